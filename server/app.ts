@@ -1,0 +1,217 @@
+// The stand-in server: serves the built app, the operator's content endpoints with sample content, the
+// request log and fault switch for tests, and the simulated phone's picture files.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
+
+export interface ServerOptions {
+  /** Folder of the built app. */
+  readonly root: string;
+  /** Folder for the simulated phone's picture files. */
+  readonly simFiles: string;
+  /** How long a "slow" fault hangs, ms. */
+  readonly slowMs?: number;
+}
+
+const contentPath = '/app2018/www/php/';
+const maxBody = 32 * 1024 * 1024;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
+  '.m4a': 'audio/mp4',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.xml', '.txt', '.svg', '.wasm']);
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBody) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** A path inside `root`, or null when the request tries to leave it. */
+function inside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = normalize(join(root, decoded));
+  return full === root || full.startsWith(root + sep) ? full : null;
+}
+
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer, request?: IncomingMessage, ext = ''): void {
+  const data = typeof body === 'string' ? Buffer.from(body) : body;
+  const gzip = request && compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && data.length > 512;
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  response.writeHead(status, headers);
+  response.end(gzip ? gzipSync(data) : data);
+}
+
+const gzipCache = new Map<string, { mtime: number; data: Buffer }>();
+
+function serveFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+  const ext = extname(file).toLowerCase();
+  const type = types[ext] ?? 'application/octet-stream';
+  const stats = statSync(file);
+  if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+    let cached = gzipCache.get(file);
+    if (!cached || cached.mtime !== stats.mtimeMs) {
+      cached = { mtime: stats.mtimeMs, data: gzipSync(readFileSync(file)) };
+      gzipCache.set(file, cached);
+    }
+    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache', 'Content-Length': cached.data.length });
+    response.end(cached.data);
+    return;
+  }
+  const range = request.headers.range?.match(/^bytes=(\d*)-(\d*)$/);
+  if (range && (range[1] || range[2])) {
+    // Audio elements seek with range requests.
+    const start = range[1] ? Number(range[1]) : Math.max(0, stats.size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), stats.size - 1) : stats.size - 1;
+    if (start >= stats.size || start > end) {
+      response.writeHead(416, { 'Content-Range': `bytes */${stats.size}` });
+      response.end();
+      return;
+    }
+    response.writeHead(206, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${stats.size}`, 'Content-Length': end - start + 1 });
+    createReadStream(file, { start, end }).pipe(response);
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': stats.size, 'Cache-Control': 'no-cache' });
+  createReadStream(file).pipe(response);
+}
+
+function garbage(): ContentAnswer {
+  return { status: 200, type: 'text/html; charset=utf-8', body: '\u0000<<%%garbage]]>\u00ff not a fragment <div class=' };
+}
+
+async function content(request: IncomingMessage, response: ServerResponse, url: URL, body: string, slowMs: number): Promise<void> {
+  const client = clientOf(request.headers.cookie);
+  logRequest(client, { method: request.method ?? 'GET', url: url.pathname + url.search, body });
+  const fault = takeFault(client);
+  if (fault === 'slow') await new Promise((r) => setTimeout(r, slowMs));
+  if (fault === 'fail') {
+    send(response, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
+    return;
+  }
+  const form = request.method === 'POST' ? new URLSearchParams(body) : null;
+  const endpoint = url.pathname.slice(contentPath.length);
+  let answer: ContentAnswer;
+  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form);
+  else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
+  else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
+  else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
+  if (fault === 'garbage') answer = garbage();
+  if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
+}
+
+async function handle(options: Required<ServerOptions>, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  const method = request.method ?? 'GET';
+  const client = clientOf(request.headers.cookie);
+
+  if (url.pathname.startsWith(contentPath)) {
+    const body = method === 'POST' ? (await readBody(request)).toString('utf8') : '';
+    await content(request, response, url, body, options.slowMs);
+    return;
+  }
+  if (url.pathname === '/__log') {
+    send(response, 200, 'application/json', JSON.stringify(requestLog(client)));
+    return;
+  }
+  if (url.pathname === '/__log/clear' && method === 'POST') {
+    clearLog(client);
+    send(response, 200, 'application/json', '{"ok":true}');
+    return;
+  }
+  if (url.pathname === '/__fault' && method === 'POST') {
+    let parsed: { times?: unknown; mode?: unknown };
+    try {
+      parsed = JSON.parse((await readBody(request)).toString('utf8')) as { times?: unknown; mode?: unknown };
+    } catch {
+      send(response, 400, 'application/json', '{"error":"body must be JSON"}');
+      return;
+    }
+    const modes: FaultMode[] = ['fail', 'slow', 'garbage'];
+    const mode = modes.find((m) => m === parsed.mode);
+    const times = Number(parsed.times);
+    if (!mode || !Number.isInteger(times) || times < 0) {
+      send(response, 400, 'application/json', '{"error":"expected {times: N, mode: fail|slow|garbage}"}');
+      return;
+    }
+    setFault(client, times, mode);
+    send(response, 200, 'application/json', '{"ok":true}');
+    return;
+  }
+  if (url.pathname.startsWith('/__simfs/')) {
+    const file = inside(options.simFiles, url.pathname.slice('/__simfs'.length));
+    if (!file) {
+      send(response, 400, 'text/plain', 'bad path');
+      return;
+    }
+    if (method === 'PUT') {
+      mkdirSync(resolve(file, '..'), { recursive: true });
+      writeFileSync(file, await readBody(request));
+      send(response, 201, 'application/json', '{"ok":true}');
+      return;
+    }
+    if (existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
+    else send(response, 404, 'text/plain', 'Not found');
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD') {
+    send(response, 405, 'text/plain', 'Method not allowed');
+    return;
+  }
+  const file = inside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
+  if (file && existsSync(file) && statSync(file).isFile()) {
+    serveFile(request, response, file);
+    return;
+  }
+  send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+}
+
+export function createAppServer(options: ServerOptions): Server {
+  const resolved: Required<ServerOptions> = { slowMs: 30000, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  mkdirSync(resolved.simFiles, { recursive: true });
+  return createServer((request, response) => {
+    handle(resolved, request, response).catch((error: unknown) => {
+      console.error('Request failed:', request.url, error);
+      if (!response.headersSent) send(response, 500, 'text/plain', 'Internal Server Error');
+      else response.end();
+    });
+  });
+}

@@ -1,0 +1,16 @@
+// npm start: the built app with the simulated phone and the stand-in content server on localhost.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createAppServer } from './app.ts';
+
+const root = resolve(import.meta.dirname, '..', 'dist');
+if (!existsSync(resolve(root, 'index.html'))) {
+  console.error('No build found in dist/: run "npm run build" first (npm start does it for you).');
+  process.exit(1);
+}
+const port = Number(process.env['PORT'] ?? 8080);
+const host = process.env['HOST'] ?? '127.0.0.1';
+const server = createAppServer({ root, simFiles: resolve(import.meta.dirname, '..', '.simfs') });
+server.listen(port, host, () => {
+  console.log(`Tarvel Cathedral is running at http://localhost:${port}/  (simulated phone; ?platform=ios, ?device=browser)`);
+});

@@ -1,0 +1,34 @@
+// The location check: whether the visitor is at the cathedral (less than 200 m from its reference point).
+import { bridge } from '../platform/bridge.ts';
+import { isDeveloperMode } from '../core/devmode.ts';
+import { state } from '../core/state.ts';
+import { plainAlert } from '../core/ui.ts';
+import { distance } from './logic/distance.ts';
+
+/** The cathedral's reference point and radius. */
+export const my_latitude = 50.2713345;
+export const my_longitude = 9.3498765;
+export const cathedralRadiusMetres = 200;
+
+/** One position request; an error leaves `my_position_is_in_dom` as it was. */
+export function checkLocation(): void {
+  let request: Promise<{ latitude: number; longitude: number }>;
+  try {
+    request = bridge.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
+  } catch (error) {
+    console.log('Location check failed: ' + String(error));
+    return;
+  }
+  request.then(
+    (position) => {
+      const metres = distance(position.latitude, position.longitude, my_latitude, my_longitude);
+      state.my_position_is_in_dom = metres < cathedralRadiusMetres;
+      const text = 'GPS Position: ' + metres + ' Metres   domposition: ' + state.my_position_is_in_dom;
+      console.log(text);
+      if (isDeveloperMode()) plainAlert(text);
+    },
+    (error: unknown) => {
+      console.log('Location unavailable: ' + ((error as { message?: string })?.message ?? String(error)));
+    },
+  );
+}

@@ -1,0 +1,37 @@
+// Switching the beacon scanning on and off: the plug-in's scan starts 500 ms after switching on, and one
+// repeating timer runs the engine's tick. At most one timer exists at any time.
+import { bridge } from '../platform/bridge.ts';
+import { state } from '../core/state.ts';
+import { startScan, updateBeaconList } from './engine.ts';
+
+export const beaconScanIntervalMS = 250;
+export const scanStartDelayMS = 500;
+
+export const scanning = {
+  beacontimer: null as ReturnType<typeof setInterval> | null,
+  beaconscanninginthemoment: false,
+  /** The delayed start of the plug-in's scan, so that a stop before it fires cancels it. */
+  scanStartTimer: null as ReturnType<typeof setTimeout> | null,
+};
+
+/** "start" switches the scanning on, any other value off. Acts only on Android and iOS. */
+export function changescanningmode($mode: string): void {
+  if (state.mydevice !== 'android' && state.mydevice !== 'ios') return;
+  if ($mode === 'start') {
+    if (scanning.scanStartTimer !== null) clearTimeout(scanning.scanStartTimer);
+    scanning.scanStartTimer = setTimeout(() => {
+      scanning.scanStartTimer = null;
+      startScan();
+    }, scanStartDelayMS);
+    if (scanning.beacontimer !== null) clearInterval(scanning.beacontimer);
+    scanning.beacontimer = setInterval(updateBeaconList, beaconScanIntervalMS);
+    scanning.beaconscanninginthemoment = true;
+  } else {
+    if (scanning.beacontimer !== null) clearInterval(scanning.beacontimer);
+    scanning.beacontimer = null;
+    if (scanning.scanStartTimer !== null) clearTimeout(scanning.scanStartTimer);
+    scanning.scanStartTimer = null;
+    if (scanning.beaconscanninginthemoment) bridge.beacons.stopScan();
+    scanning.beaconscanninginthemoment = false;
+  }
+}

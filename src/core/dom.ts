@@ -1,0 +1,42 @@
+// Small DOM helpers shared by the screens.
+
+/** The element with this id, or null. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+/** Text safe to put into markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/** Shows an element by its id (`display` as given, or the style sheet's own). Missing elements are ignored. */
+export function showId(id: string, display = ''): void {
+  const el = byId(id);
+  if (el) {
+    el.style.display = display;
+    el.classList.remove('hide');
+  }
+}
+
+export function hideId(id: string): void {
+  const el = byId(id);
+  if (el) el.style.display = 'none';
+}
+
+/** Puts markup into the element with this id; missing elements are ignored (a late answer for a page that is gone). */
+export function setHtml(id: string, html: string): void {
+  const el = byId(id);
+  if (el) el.innerHTML = html;
+}
+
+export function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+/** Runs `handler` on a tap (click) of the element with this id, replacing an earlier handler bound this way. */
+export function onTap(id: string, handler: (event: MouseEvent) => void): void {
+  const el = byId(id);
+  if (el) el.onclick = handler;
+}

@@ -1,0 +1,262 @@
+// The one interface between the app and the device it runs on. Every phone plug-in the app uses has
+// a slice here; the simulated phone, the plain browser and the Capacitor build each implement the whole
+// Bridge, so a missing method is a compile error. App modules import these types and `bridge`, the
+// implementation main.ts installed; they never import an implementation.
+
+/** What the file plug-in reports as the operating system. */
+export type Platform = 'android' | 'ios' | 'other';
+
+/** A failure of a plug-in, as the plug-ins report it. */
+export interface PluginError {
+  readonly code?: number;
+  readonly message: string;
+}
+
+// ---- files -------------------------------------------------------------------------------------
+
+export interface FilesPlugin {
+  /** Root of the app's storage ("file:///.../"), or null where there is none (a plain browser). */
+  applicationStorageDirectory(): string | null;
+  /** The app's private, persistent data folder (on iOS saved pictures lie here), ending in "/". */
+  dataDirectory(): string | null;
+  /** Reads a file of the device file system, given by its file-system address, as text. Rejects with a PluginError. */
+  readAsText(address: string): Promise<string>;
+  /** The address under which the web view can show a picture that the image saver wrote. */
+  displayUrl(location: string): string;
+}
+
+// ---- beacons, Bluetooth, headset, position ---------------------------------------------------
+
+/** One beacon report of the Eddystone scanner. Ids are raw bytes; absent until the frame carrying them arrived. */
+export interface BeaconReport {
+  /** Bluetooth address, as the scanner reports it. */
+  readonly address: string;
+  /** Received signal strength, dBm. */
+  readonly rssi: number;
+  readonly name?: string;
+  /** Eddystone-UID namespace id, 10 bytes. */
+  readonly nid?: Uint8Array;
+  /** Eddystone-UID instance id, 6 bytes: the id the tour files list. */
+  readonly bid?: Uint8Array;
+  /** Eddystone-EID ephemeral id, 8 bytes. */
+  readonly eid?: Uint8Array;
+  /** Eddystone-URL, decoded. */
+  readonly url?: string;
+  /** Eddystone-TLM battery voltage, mV. */
+  readonly voltage?: number;
+  /** Eddystone-TLM temperature as sent (8.8 fixed point); 0x8000 means not available. */
+  readonly temperature?: number;
+  /** Calibrated transmit power at 0 m, dBm. */
+  readonly txPower?: number;
+}
+
+export interface BeaconScannerPlugin {
+  /** Starts an Eddystone scan; every received frame is reported. A second start replaces the callbacks. */
+  startScan(onBeacon: (report: BeaconReport) => void, onError: (error: PluginError) => void): void;
+  stopScan(): void;
+}
+
+export interface BluetoothStatusPlugin {
+  /** Prepares the plug-in; `onEnabled` runs each time Bluetooth is switched on. */
+  init(onEnabled: () => void): void;
+  /** Whether Bluetooth is on now. */
+  isEnabled(): Promise<boolean>;
+}
+
+export interface HeadsetPlugin {
+  /** Whether headphones (wired or Bluetooth) are connected now. */
+  isConnected(): Promise<boolean>;
+}
+
+export interface PositionRequest {
+  readonly enableHighAccuracy: boolean;
+  /** Oldest cached position accepted, milliseconds. */
+  readonly maximumAge: number;
+}
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface GeolocationPlugin {
+  /** One position. Rejects with a PluginError when unavailable or refused. */
+  getCurrentPosition(request: PositionRequest): Promise<Position>;
+}
+
+// ---- database ----------------------------------------------------------------------------------
+
+export type SqlValue = string | number | null;
+
+export interface SqlStatement {
+  readonly sql: string;
+  /** Bound parameters; values never go into the SQL text. */
+  readonly params?: readonly SqlValue[];
+}
+
+export interface SqlResultSet {
+  readonly rows: readonly Readonly<Record<string, SqlValue>>[];
+  readonly rowsAffected: number;
+  readonly insertId: number | null;
+}
+
+/** Why a transaction failed; `statement` is the index of the failing statement, -1 when the transaction itself failed. */
+export interface SqlFailure {
+  readonly message: string;
+  readonly statement: number;
+}
+
+export interface SqlDatabase {
+  /**
+   * Runs the statements in one transaction: all of them or none. Transactions complete in the order
+   * they were started. Resolves with one result set per statement; rejects with an SqlFailure after a rollback.
+   */
+  transaction(statements: readonly SqlStatement[]): Promise<readonly SqlResultSet[]>;
+}
+
+export interface DatabasePlugin {
+  /** Opens (or creates) the named database in the plug-in's default location. */
+  open(name: string): SqlDatabase;
+}
+
+// ---- camera, pictures, sharing -------------------------------------------------------------------
+
+/** The camera plug-in's enumerations, kept by the app at start-up. */
+export interface PictureSourceTypes {
+  readonly PHOTOLIBRARY: number;
+  readonly CAMERA: number;
+  readonly SAVEDPHOTOALBUM: number;
+}
+
+export interface DestinationTypes {
+  /** The picture as Base64 JPEG text. */
+  readonly DATA_URL: number;
+  /** The picture as a file address. */
+  readonly FILE_URI: number;
+}
+
+export interface CameraRequest {
+  readonly quality: number;
+  readonly destinationType: number;
+  readonly sourceType: number;
+  readonly targetWidth?: number;
+  readonly correctOrientation: boolean;
+}
+
+export interface CameraPlugin {
+  readonly PictureSourceType: PictureSourceTypes;
+  readonly DestinationType: DestinationTypes;
+  /** Resolves with Base64 JPEG text or a file address, by `destinationType`; rejects with a message (also on cancel). */
+  getPicture(request: CameraRequest): Promise<string>;
+}
+
+export interface ImageSaveRequest {
+  /** The picture, as bare Base64 text or as a data URL. */
+  readonly data: string;
+  /** File-name prefix; the rest of the name is the saver's and never used before. */
+  readonly prefix: string;
+  readonly format: 'JPG';
+  readonly quality: number;
+  /** Announce the new file to the phone's gallery. */
+  readonly mediaScanner: boolean;
+}
+
+export interface ImageSaverPlugin {
+  /** Writes a new JPEG file; resolves with its path, rejects with a message. */
+  save(request: ImageSaveRequest): Promise<string>;
+}
+
+export type ShareTarget = 'facebook' | 'whatsapp' | 'instagram';
+
+export interface ShareRequest {
+  readonly target: ShareTarget;
+  readonly message: string;
+  /** A picture as data URL, or the address of a file of the app's package; null for none. */
+  readonly image: string | null;
+  readonly link: string | null;
+}
+
+export interface SharingPlugin {
+  /** Hands message and picture to the named app; rejects with the plug-in's message. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+// ---- system ------------------------------------------------------------------------------------
+
+export interface SystemPlugin {
+  /** Opens an address in the phone's system browser. */
+  openInBrowser(url: string): void;
+  /** Opens the mail handler addressed to `to`. */
+  composeMail(to: string): void;
+  /** Registers the one handler of the phone's back key. */
+  onBackKey(handler: () => void): void;
+  quitApp(): void;
+}
+
+export type Orientation = 'portrait' | 'landscape';
+
+export interface OrientationPlugin {
+  lock(orientation: Orientation): void;
+  unlock(): void;
+}
+
+export interface RatingTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly cancelButtonLabel: string;
+  readonly laterButtonLabel: string;
+  readonly rateButtonLabel: string;
+  readonly yesButtonLabel: string;
+  readonly noButtonLabel: string;
+  readonly appRatePromptTitle: string;
+  readonly feedbackPromptTitle: string;
+}
+
+export interface RatingPreferences {
+  readonly displayAppName: string;
+  readonly usesUntilPrompt: number;
+  readonly promptAgainForEachNewVersion: boolean;
+  readonly inAppReview: boolean;
+  readonly storeAppURL: { readonly ios: string; readonly android: string };
+  readonly customLocale: RatingTexts;
+  readonly callbacks: {
+    /** The visitor does not like the app: open the mail handler. */
+    readonly handleNegativeFeedback: () => void;
+    /** The rate dialog is about to show; calling `answer` with a button index answers it at once. */
+    readonly onRateDialogShow: (answer: (buttonIndex: number) => void) => void;
+    readonly onButtonClicked: (buttonIndex: number) => void;
+  };
+}
+
+export interface RatingPlugin {
+  configure(preferences: RatingPreferences): void;
+  /** Asks for a rating: at once, or only when the counted uses have reached the configured number. */
+  promptForRating(immediately: boolean): void;
+}
+
+// ---- the whole bridge --------------------------------------------------------------------------
+
+export interface Bridge {
+  /** Runs `handler` once the device is ready (at once if it already is). */
+  onDeviceReady(handler: () => void): void;
+  readonly platform: Platform;
+  readonly files: FilesPlugin;
+  readonly beacons: BeaconScannerPlugin;
+  readonly bluetooth: BluetoothStatusPlugin;
+  readonly headset: HeadsetPlugin;
+  readonly geolocation: GeolocationPlugin;
+  readonly database: DatabasePlugin;
+  readonly camera: CameraPlugin;
+  readonly imageSaver: ImageSaverPlugin;
+  readonly sharing: SharingPlugin;
+  readonly system: SystemPlugin;
+  readonly orientation: OrientationPlugin;
+  readonly rating: RatingPlugin;
+}
+
+/** The bridge main.ts installed. A live binding: modules read it when they act, never at load. */
+export let bridge: Bridge;
+
+export function installBridge(implementation: Bridge): void {
+  bridge = implementation;
+}

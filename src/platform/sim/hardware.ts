@@ -1,0 +1,44 @@
+// The simulated phone's switches: headset, Bluetooth, position, the next camera and library answers.
+// Their start values can be given in the page address (sim.headset=0, sim.bluetooth=0,
+// sim.position=away|refused|LAT,LON), so a test or demo can start the app in any situation.
+
+export const cathedralPosition = { latitude: 50.2713345, longitude: 9.3498765 } as const;
+/** About 1.2 km east of the cathedral: clearly away. */
+export const awayPosition = { latitude: 50.2713345, longitude: 9.3668765 } as const;
+
+export type PositionAnswer = { readonly latitude: number; readonly longitude: number } | 'refused';
+
+export interface Hardware {
+  headset: boolean;
+  bluetooth: boolean;
+  position: PositionAnswer;
+  /** Queued answers of the camera (Base64 JPEG or "fail"); empty: a sample picture. */
+  cameraQueue: string[];
+  /** Queued answers of the photo library (a picture address or "fail"); empty: a sample picture. */
+  libraryQueue: string[];
+  /** Sample picture used when nothing is queued. */
+  samplePicture: string;
+  /** Transactions still to refuse, for testing database failures. */
+  failingTransactions: number;
+}
+
+function positionFrom(text: string | null): PositionAnswer {
+  if (text === 'away') return { ...awayPosition };
+  if (text === 'refused') return 'refused';
+  const match = text?.match(/^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/);
+  if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
+  return { ...cathedralPosition };
+}
+
+export function hardwareFromAddress(search: string): Hardware {
+  const params = new URLSearchParams(search);
+  return {
+    headset: params.get('sim.headset') !== '0',
+    bluetooth: params.get('sim.bluetooth') !== '0',
+    position: positionFrom(params.get('sim.position')),
+    cameraQueue: [],
+    libraryQueue: [],
+    samplePicture: 'images/sim/photo_portrait.jpg',
+    failingTransactions: 0,
+  };
+}

@@ -1,0 +1,180 @@
+// The simulated phone: the whole bridge, with real parts where the browser has them (SQLite in the
+// origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
+// testers drive it through `window.sim`.
+import type { Bridge, Platform, RatingPreferences } from '../bridge.ts';
+import { createWasmDatabase } from '../web/database.ts';
+import { hardwareFromAddress } from './hardware.ts';
+import { SimLog, type SimLogRecord } from './log.ts';
+import { mountPanel } from './panel.ts';
+import { SimCamera, SimImageSaver, simDisplayUrl } from './pictures.ts';
+import { SimScanner } from './scanner.ts';
+import type { WalkPoint } from './walk.ts';
+
+/** The test and tester contract of the simulated phone. */
+export interface SimControl {
+  beacon(address: string, instanceHex: string, rssi: number): boolean;
+  walkTo(xPercent: number, yPercent: number): void;
+  replayWalk(points: readonly WalkPoint[]): Promise<void>;
+  headset(on: boolean): void;
+  bluetooth(on: boolean): void;
+  position(lat: number, lon: number): void;
+  positionError(): void;
+  cameraNext(answer: string): void;
+  libraryNext(answer: string): void;
+  backKey(): void;
+  log(kind?: string): SimLogRecord[];
+  scanning(): boolean;
+  /** Refuses the next `count` database transactions, as a failing disk would. */
+  failNextTransactions(count: number): void;
+}
+
+declare global {
+  interface Window {
+    sim?: SimControl;
+  }
+}
+
+const appFolder = {
+  android: { storage: 'file:///data/user/0/example.tarvel.cathedral/', data: 'file:///data/user/0/example.tarvel.cathedral/files/' },
+  ios: {
+    storage: 'file:///var/mobile/Containers/Data/Application/5F1C2A7E-TARVEL-SIM/',
+    data: 'file:///var/mobile/Containers/Data/Application/5F1C2A7E-TARVEL-SIM/Library/NoCloud/',
+  },
+} as const;
+
+export function createSimBridge(search = location.search): Bridge {
+  const params = new URLSearchParams(search);
+  const platform: Platform = params.get('platform') === 'ios' ? 'ios' : 'android';
+  const folders = appFolder[platform];
+  const hardware = hardwareFromAddress(search);
+  const log = new SimLog();
+  const scanner = new SimScanner();
+  const camera = new SimCamera(hardware, log);
+  const imageSaver = new SimImageSaver(platform, folders.data, log);
+  const database = createWasmDatabase(() => {
+    if (hardware.failingTransactions <= 0) return null;
+    hardware.failingTransactions--;
+    return { message: 'disk I/O error (simulated)', statement: 0 };
+  });
+  let backKeyHandler: () => void = () => {};
+  let rating: RatingPreferences | null = null;
+  let ratingUses = 0;
+  let ready = false;
+  const readyHandlers: (() => void)[] = [];
+  const bluetoothHandlers: (() => void)[] = [];
+
+  const bridge: Bridge = {
+    onDeviceReady(handler) {
+      if (ready) queueMicrotask(handler);
+      else readyHandlers.push(handler);
+    },
+    platform,
+    files: {
+      applicationStorageDirectory: () => folders.storage,
+      dataDirectory: () => folders.data,
+      async readAsText(address) {
+        const response = await fetch(simDisplayUrl(address)).catch(() => null);
+        if (!response || !response.ok) throw { code: 1, message: `NOT_FOUND_ERR: ${address}` };
+        return response.text();
+      },
+      displayUrl: simDisplayUrl,
+    },
+    beacons: scanner,
+    bluetooth: {
+      init(onEnabled) {
+        bluetoothHandlers.push(onEnabled);
+      },
+      isEnabled: async () => hardware.bluetooth,
+    },
+    headset: { isConnected: async () => hardware.headset },
+    geolocation: {
+      async getCurrentPosition() {
+        const answer = hardware.position;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        if (answer === 'refused') throw { code: 1, message: 'User denied Geolocation' };
+        return answer;
+      },
+    },
+    database,
+    camera,
+    imageSaver,
+    sharing: {
+      async share(request) {
+        log.add({ kind: 'share', app: request.target, message: request.message, image: request.image, link: request.link });
+      },
+    },
+    system: {
+      openInBrowser: (url) => log.add({ kind: 'browser', url }),
+      composeMail: (to) => log.add({ kind: 'mail', to }),
+      onBackKey(handler) {
+        backKeyHandler = handler;
+      },
+      quitApp() {
+        log.add({ kind: 'quit' });
+        document.body.classList.add('sim-quit');
+        const cover = document.createElement('button');
+        cover.className = 'sim-quit-cover';
+        cover.textContent = 'The app was closed. Tap to start it again.';
+        cover.onclick = () => location.reload();
+        (document.getElementById('app') ?? document.body).append(cover);
+      },
+    },
+    orientation: {
+      lock: (orientation) => log.add({ kind: 'orientation', lock: orientation }),
+      unlock: () => log.add({ kind: 'orientation', lock: null }),
+    },
+    rating: {
+      configure(preferences) {
+        rating = preferences;
+      },
+      promptForRating(immediately) {
+        ratingUses++;
+        const due = rating !== null && ratingUses >= rating.usesUntilPrompt;
+        const shown = immediately || due;
+        log.add({ kind: 'rating', immediately, shown });
+        if (shown && rating) {
+          if (due) ratingUses = 0;
+          const preferences = rating;
+          // The prompt asks first whether the visitor likes the app; the simulated visitor does, and rates.
+          preferences.callbacks.onRateDialogShow((index) => {
+            preferences.callbacks.onButtonClicked(index);
+            log.add({ kind: 'browser', url: platform === 'ios' ? preferences.storeAppURL.ios : preferences.storeAppURL.android });
+          });
+        }
+      },
+    },
+  };
+
+  const control: SimControl = {
+    beacon: (address, instanceHex, rssi) => scanner.report(address, instanceHex, rssi),
+    walkTo: (x, y) => scanner.walkTo(x, y),
+    replayWalk: (points) => scanner.replayWalk(points),
+    headset: (on) => void (hardware.headset = on),
+    bluetooth(on) {
+      const was = hardware.bluetooth;
+      hardware.bluetooth = on;
+      if (on && !was) bluetoothHandlers.forEach((handler) => handler());
+    },
+    position: (latitude, longitude) => void (hardware.position = { latitude, longitude }),
+    positionError: () => void (hardware.position = 'refused'),
+    cameraNext: (answer) => void hardware.cameraQueue.push(answer),
+    libraryNext: (answer) => void hardware.libraryQueue.push(answer),
+    backKey: () => backKeyHandler(),
+    log: (kind) => log.list(kind),
+    scanning: () => scanner.scanning,
+    failNextTransactions: (count) => void (hardware.failingTransactions = count),
+  };
+  window.sim = control;
+
+  const start = () => {
+    mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() });
+    // A phone reports ready a moment after the page loaded.
+    setTimeout(() => {
+      ready = true;
+      readyHandlers.splice(0).forEach((handler) => handler());
+    }, 0);
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+  return bridge;
+}

@@ -1,0 +1,175 @@
+// The simulator's control panel: beside the phone-sized app frame on a wide screen, in a drawer on a
+// narrow one. Drag the visitor on the plan, flip headset and Bluetooth, choose the position and the next
+// picture, press the back key, and read what the app handed to the plug-ins.
+import './panel.css';
+import type { Hardware } from './hardware.ts';
+import { awayPosition, cathedralPosition } from './hardware.ts';
+import type { SimLog, SimLogRecord } from './log.ts';
+import type { SimScanner } from './scanner.ts';
+
+export interface PanelControls {
+  readonly hardware: Hardware;
+  readonly log: SimLog;
+  readonly scanner: SimScanner;
+  readonly platform: string;
+  backKey(): void;
+}
+
+const samples = [
+  ['images/sim/photo_portrait.jpg', 'Portrait photo'],
+  ['images/sim/photo_landscape.jpg', 'Landscape photo'],
+  ['images/sim/photo_square.jpg', 'Square photo'],
+] as const;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  Object.assign(el, props);
+  el.append(...children);
+  return el;
+}
+
+function switchRow(label: string, checked: boolean, onChange: (on: boolean) => void): HTMLLabelElement {
+  const input = element('input', { type: 'checkbox', checked });
+  input.addEventListener('change', () => onChange(input.checked));
+  return element('label', { className: 'sim-row' }, input, ' ', label);
+}
+
+function describe(record: SimLogRecord): string {
+  const details = Object.entries(record)
+    .filter(([key]) => key !== 'kind')
+    .map(([key, value]) => {
+      const text = typeof value === 'string' && value.length > 80 ? `${value.slice(0, 40)}… (${value.length} chars)` : JSON.stringify(value);
+      return `${key}: ${text}`;
+    });
+  return `${record.kind} ${details.join(', ')}`;
+}
+
+function planMap(controls: PanelControls): HTMLElement {
+  const map = element('div', { className: 'sim-map', title: 'Tap or drag to place the visitor' });
+  map.setAttribute('role', 'application');
+  map.setAttribute('aria-label', 'Floor plan: tap to place the visitor');
+  const plan = element('img', { src: 'images/grundriss.png', alt: '', draggable: false });
+  const visitor = element('div', { className: 'sim-visitor' });
+  visitor.setAttribute('aria-hidden', 'true');
+  map.append(plan, visitor);
+
+  const drawBeacons = () => {
+    map.querySelectorAll('.sim-beacon').forEach((b) => b.remove());
+    for (const beacon of controls.scanner.placedBeacons()) {
+      const dot = element('div', { className: 'sim-beacon', title: beacon.id });
+      dot.style.left = `${beacon.x}%`;
+      dot.style.top = `${beacon.y}%`;
+      map.append(dot);
+    }
+  };
+  void controls.scanner.loadBeacons().then(drawBeacons);
+
+  const place = (event: PointerEvent) => {
+    const box = map.getBoundingClientRect();
+    controls.scanner.walkTo(((event.clientX - box.left) / box.width) * 100, ((event.clientY - box.top) / box.height) * 100);
+  };
+  let dragging = false;
+  map.addEventListener('pointerdown', (event) => {
+    dragging = true;
+    map.setPointerCapture(event.pointerId);
+    place(event);
+  });
+  map.addEventListener('pointermove', (event) => {
+    if (dragging) place(event);
+  });
+  map.addEventListener('pointerup', () => (dragging = false));
+  controls.scanner.positionListeners.push((position) => {
+    visitor.style.display = position ? 'block' : 'none';
+    if (position) {
+      visitor.style.left = `${position.x}%`;
+      visitor.style.top = `${position.y}%`;
+    }
+  });
+  return map;
+}
+
+export function mountPanel(controls: PanelControls): void {
+  const { hardware, log, scanner } = controls;
+  const panel = element('aside', { className: 'sim-panel', id: 'simpanel' });
+  panel.setAttribute('aria-label', 'Phone simulator');
+
+  const scanState = element('span', { className: 'sim-scan', textContent: 'scan off' });
+  scanner.scanListeners.push((on) => {
+    scanState.textContent = on ? 'scanning' : 'scan off';
+    scanState.classList.toggle('on', on);
+  });
+
+  const otherPlatform = controls.platform === 'ios' ? 'android' : 'ios';
+  const header = element(
+    'div',
+    { className: 'sim-header' },
+    element('strong', {}, 'Simulated phone'),
+    ` ${controls.platform} `,
+    element('a', { href: `?platform=${otherPlatform}`, textContent: `switch to ${otherPlatform}` }),
+    ' ',
+    scanState,
+  );
+
+  const positionGroup = element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Position'));
+  const positions: [string, () => void][] = [
+    ['at the cathedral', () => (hardware.position = { ...cathedralPosition })],
+    ['away', () => (hardware.position = { ...awayPosition })],
+    ['refused', () => (hardware.position = 'refused')],
+  ];
+  const current = hardware.position === 'refused' ? 2 : hardware.position.latitude === cathedralPosition.latitude && hardware.position.longitude === cathedralPosition.longitude ? 0 : 1;
+  positions.forEach(([label, choose], index) => {
+    const radio = element('input', { type: 'radio', name: 'simposition', checked: index === current });
+    radio.addEventListener('change', choose);
+    positionGroup.append(element('label', { className: 'sim-row' }, radio, ' ', label));
+  });
+
+  const picture = element('select', { className: 'sim-select' });
+  picture.setAttribute('aria-label', 'Next camera or library picture');
+  for (const [src, label] of samples) picture.append(element('option', { value: src, textContent: label }));
+  picture.addEventListener('change', () => (hardware.samplePicture = picture.value));
+  const failCamera = element('button', { type: 'button', textContent: 'Next camera fails' });
+  failCamera.addEventListener('click', () => hardware.cameraQueue.push('fail'));
+  const failLibrary = element('button', { type: 'button', textContent: 'Next library pick fails' });
+  failLibrary.addEventListener('click', () => hardware.libraryQueue.push('fail'));
+
+  const back = element('button', { type: 'button', className: 'sim-back', textContent: 'Back key' });
+  back.addEventListener('click', () => controls.backKey());
+  const leave = element('button', { type: 'button', textContent: 'Leave the plan' });
+  leave.addEventListener('click', () => scanner.leavePlan());
+
+  const logList = element('ol', { className: 'sim-log', reversed: true });
+  logList.setAttribute('aria-label', 'Plug-in log');
+  log.subscribe((record) => {
+    if (record.kind === 'orientation') return;
+    logList.prepend(element('li', {}, describe(record)));
+    while (logList.children.length > 60) logList.lastElementChild?.remove();
+  });
+
+  panel.append(
+    header,
+    planMap(controls),
+    element('div', { className: 'sim-buttons' }, leave, back),
+    element(
+      'fieldset',
+      { className: 'sim-group' },
+      element('legend', {}, 'Switches'),
+      switchRow('Headset connected', hardware.headset, (on) => (hardware.headset = on)),
+      switchRow('Bluetooth on', hardware.bluetooth, (on) => (hardware.bluetooth = on)),
+    ),
+    positionGroup,
+    element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Camera and library'), picture, element('div', { className: 'sim-buttons' }, failCamera, failLibrary)),
+    element('h3', {}, 'What the app handed over'),
+    logList,
+  );
+
+  const toggle = element('button', { type: 'button', className: 'sim-toggle', textContent: 'SIM' });
+  toggle.setAttribute('aria-label', 'Show the phone simulator');
+  toggle.setAttribute('aria-expanded', 'false');
+  toggle.addEventListener('click', () => {
+    const open = document.body.classList.toggle('sim-drawer-open');
+    toggle.setAttribute('aria-expanded', String(open));
+  });
+
+  document.body.classList.add('sim-device');
+  document.body.append(panel, toggle);
+}

@@ -1,0 +1,68 @@
+// The simulated visitor on the floor plan and the beacons around them. Each beacon of the beacon tour
+// reports about once a second while the scan is on, with a signal strength from a log-distance
+// path-loss model and a little noise, so stations start by themselves as the visitor walks.
+
+export interface PlacedBeacon {
+  /** Instance id, 12 hex digits. */
+  readonly id: string;
+  /** Made-up Bluetooth address. */
+  readonly address: string;
+  /** Position on the plan, percent of its width and height. */
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Size of the building the plan shows, metres (the plan is portrait, choir at the top). */
+export const planWidthMetres = 80;
+export const planHeightMetres = 110;
+/** Signal strength at 1 m and the path-loss exponent of a stone hall. */
+export const rssiAtOneMetre = -59;
+export const pathLossExponent = 2.2;
+export const noiseDb = 2.5;
+
+export function distanceMetres(ax: number, ay: number, bx: number, by: number): number {
+  const dx = ((ax - bx) / 100) * planWidthMetres;
+  const dy = ((ay - by) / 100) * planHeightMetres;
+  return Math.hypot(dx, dy);
+}
+
+/** Normally distributed noise (Box-Muller) from a uniform source. */
+export function gaussian(random: () => number): number {
+  const u = Math.max(random(), 1e-9);
+  const v = random();
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * v);
+}
+
+/** RSSI in whole dBm at a distance; beacons beyond the radio's reach give null. */
+export function rssiAt(distance: number, random: () => number): number | null {
+  const d = Math.max(distance, 0.5);
+  const rssi = Math.round(rssiAtOneMetre - 10 * pathLossExponent * Math.log10(d) + noiseDb * gaussian(random));
+  return rssi < -100 ? null : Math.min(rssi, -30);
+}
+
+/** Reads the beacons of a tour file: every id of every entry's BID at the entry's position. */
+export function beaconsOfTour(xml: string): PlacedBeacon[] {
+  const doc = new DOMParser().parseFromString(xml.replace(/^\uFEFF/, ''), 'application/xml');
+  const placed: PlacedBeacon[] = [];
+  let n = 0;
+  for (const entry of Array.from(doc.getElementsByTagName('singlebeacon'))) {
+    const value = (name: string) => entry.getElementsByTagName(name)[0]?.textContent?.trim() ?? '';
+    const x = Number(value('Xpos'));
+    const y = Number(value('Ypos'));
+    for (const id of value('BID').split(',').map((s) => s.trim().toLowerCase())) {
+      if (!/^[0-9a-f]{12}$/.test(id)) continue;
+      n++;
+      const address = `C0:DE:${id.slice(4, 6)}:${id.slice(6, 8)}:${id.slice(8, 10)}:${id.slice(10, 12)}`.toUpperCase();
+      // Two beacons of a station hang a metre or so apart.
+      placed.push({ id, address, x: x + (n % 2 === 0 ? 0.8 : -0.8), y });
+    }
+  }
+  return placed;
+}
+
+export interface WalkPoint {
+  /** Milliseconds from the start of the walk. */
+  readonly t: number;
+  readonly x: number;
+  readonly y: number;
+}

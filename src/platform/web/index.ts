@@ -1,0 +1,65 @@
+// The plain browser: the app's browser mode. No application storage directory, so no tour catalogue and
+// no scanning; real SQLite, the browser's position, sharing and windows where the browser has them.
+import type { Bridge, CameraPlugin } from '../bridge.ts';
+import { createWasmDatabase } from './database.ts';
+
+const camera: CameraPlugin = {
+  PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
+  DestinationType: { DATA_URL: 0, FILE_URI: 1 },
+  getPicture: () => Promise.reject('No camera in the browser'),
+};
+
+export function createWebBridge(): Bridge {
+  const database = createWasmDatabase();
+  return {
+    onDeviceReady(handler) {
+      if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => handler(), { once: true });
+      else setTimeout(handler, 0);
+    },
+    platform: 'other',
+    files: {
+      applicationStorageDirectory: () => null,
+      dataDirectory: () => null,
+      readAsText: (address) => Promise.reject({ code: 1, message: `NOT_FOUND_ERR: ${address}` }),
+      displayUrl: (location) => location,
+    },
+    beacons: {
+      startScan: (_onBeacon, onError) => onError({ message: 'No Bluetooth scanning in the browser' }),
+      stopScan: () => {},
+    },
+    bluetooth: { init: () => {}, isEnabled: async () => false },
+    // A browser cannot tell whether headphones are plugged in; it lets the visitor listen.
+    headset: { isConnected: async () => true },
+    geolocation: {
+      getCurrentPosition: (request) =>
+        new Promise((resolve, reject) => {
+          if (!('geolocation' in navigator)) {
+            reject({ code: 2, message: 'No position in this browser' });
+            return;
+          }
+          navigator.geolocation.getCurrentPosition(
+            (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+            (error) => reject({ code: error.code, message: error.message }),
+            { enableHighAccuracy: request.enableHighAccuracy, maximumAge: request.maximumAge },
+          );
+        }),
+    },
+    database,
+    camera,
+    imageSaver: { save: () => Promise.reject('No picture folder in the browser') },
+    sharing: {
+      async share(request) {
+        if (!navigator.share) throw 'Sharing is not available in this browser';
+        await navigator.share({ text: request.message });
+      },
+    },
+    system: {
+      openInBrowser: (url) => void window.open(url, '_blank', 'noopener'),
+      composeMail: (to) => void window.open(`mailto:${encodeURIComponent(to)}`, '_self'),
+      onBackKey: () => {},
+      quitApp: () => {},
+    },
+    orientation: { lock: () => {}, unlock: () => {} },
+    rating: { configure: () => {}, promptForRating: () => {} },
+  };
+}

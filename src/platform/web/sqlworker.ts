@@ -1,0 +1,66 @@
+// The simulated phone's database: SQLite compiled to wasm, stored in the origin-private file system
+// (opfs-sahpool VFS: no cross-origin isolation headers needed). Messages are handled strictly one after
+// another, so transactions complete in the order they were started.
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { runTransaction } from './sqlengine.ts';
+import type { ReadyMessage, TransactionMessage, WorkerAnswer } from './sqlprotocol.ts';
+
+const scope = self as unknown as { postMessage(message: unknown): void; onmessage: ((event: MessageEvent) => void) | null };
+
+interface Storage {
+  open(name: string): Database;
+  persistent: boolean;
+  note: string;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The pool's access handles may still be held by the page before a reload for a moment: retry a few times. */
+async function openStorage(sqlite3: Sqlite3Static): Promise<Storage> {
+  let lastError = '';
+  for (let attempt = 0; attempt < 12; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tarvel-sahpool', initialCapacity: 8, forceReinitIfPreviouslyFailed: true } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      return { open: (name) => new pool.OpfsSAHPoolDb(`/${name}`), persistent: true, note: 'opfs-sahpool' };
+    } catch (error) {
+      lastError = error instanceof Error ? error.message : String(error);
+      await sleep(250);
+    }
+  }
+  return { open: (name) => new sqlite3.oo1.DB(`/${name}`, 'ct'), persistent: false, note: `in memory only: ${lastError}` };
+}
+
+const connections = new Map<string, Database>();
+const storage: Promise<Storage> = sqlite3InitModule().then(openStorage);
+let queue: Promise<void> = storage.then((s) => {
+  const ready: ReadyMessage = { ready: true, persistent: s.persistent, note: s.note };
+  scope.postMessage(ready);
+});
+
+function connection(store: Storage, name: string): Database {
+  let db = connections.get(name);
+  if (!db) {
+    db = store.open(name);
+    connections.set(name, db);
+  }
+  return db;
+}
+
+scope.onmessage = (event: MessageEvent<TransactionMessage>) => {
+  const message = event.data;
+  queue = queue.then(async () => {
+    const store = await storage;
+    let answer: WorkerAnswer;
+    try {
+      answer = { id: message.id, ok: true, results: runTransaction(connection(store, message.database), message.statements) };
+    } catch (failure) {
+      const known = failure as { message?: unknown; statement?: unknown };
+      answer = {
+        id: message.id,
+        ok: false,
+        failure: { message: String(known.message ?? failure), statement: typeof known.statement === 'number' ? known.statement : -1 },
+      };
+    }
+    scope.postMessage(answer);
+  });
+};

@@ -1,0 +1,121 @@
+// The device-ready sequence: runs once, in this order. A failing step is logged and never stops the
+// steps after it.
+import { bridge, type RatingPreferences } from './platform/bridge.ts';
+import { config } from './config.ts';
+import { settingsdatabase } from './core/settings.ts';
+import { state } from './core/state.ts';
+import { ratingTexts } from './core/texts.ts';
+import { checkLocation } from './beacons/location.ts';
+import { gettemperaturesandnewinfos } from './info/home.ts';
+import { onBackKeyDown } from './menu/backkey.ts';
+import { startuptouchevents } from './mydom/sticker.ts';
+import { checkavailablefiles } from './tours/catalogue.ts';
+import { getlocalfillecontent } from './tours/tourfile.ts';
+
+/** The tour file of the browser mode; not among the app's files unless a tour is put there. */
+export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
+
+/** The rating prompt's preferences for the edition. */
+export function ratingPreferences(): RatingPreferences {
+  const t = ratingTexts[state.language];
+  const store = config.stores[state.language];
+  return {
+    displayAppName: t.displayAppName,
+    usesUntilPrompt: t.usesUntilPrompt,
+    promptAgainForEachNewVersion: false,
+    inAppReview: true,
+    storeAppURL: { ios: store.iosId, android: `market://details?id=${store.androidId}` },
+    customLocale: {
+      title: t.title,
+      message: t.message,
+      cancelButtonLabel: t.cancelButtonLabel,
+      laterButtonLabel: t.laterButtonLabel,
+      rateButtonLabel: t.rateButtonLabel,
+      yesButtonLabel: t.yesButtonLabel,
+      noButtonLabel: t.noButtonLabel,
+      appRatePromptTitle: t.appRatePromptTitle,
+      feedbackPromptTitle: t.feedbackPromptTitle,
+    },
+    callbacks: {
+      handleNegativeFeedback: () => bridge.system.composeMail(config.webmasterEmail),
+      // Answered at once as if "Rate It Now" (index 1) had been pressed.
+      onRateDialogShow: (answer) => answer(1),
+      onButtonClicked: (index) => console.log('onButtonClicked -> ' + index),
+    },
+  };
+}
+
+/** 1. Platform and the folder of synchronised files. */
+function detectPlatform(): void {
+  const storage = bridge.files.applicationStorageDirectory();
+  if (!storage) {
+    state.mydevice = 'browser';
+    state.localpathtosyncfiles = 'localsync';
+    return;
+  }
+  if (bridge.platform === 'android') {
+    state.mydevice = 'android';
+    state.localpathtosyncfiles = storage + 'files/files';
+  } else if (bridge.platform === 'ios') {
+    state.localpathtosyncfiles = storage + 'Library/NoCloud';
+    state.mydevice = 'ios';
+  }
+}
+
+export const startupSteps: readonly (readonly [string, () => void])[] = [
+  ['platform', detectPlatform],
+  [
+    'tours',
+    () => {
+      if (state.mydevice === 'browser') void getlocalfillecontent(browserModeTourFile, 'setsettings');
+      else checkavailablefiles('', 'onlylocal');
+    },
+  ],
+  ['currentpage', () => (state.currentpage = 'home')],
+  ['temperatures and news', gettemperaturesandnewinfos],
+  ['back key', () => bridge.system.onBackKey(onBackKeyDown)],
+  [
+    'camera constants',
+    () => {
+      state.pictureSource = bridge.camera.PictureSourceType;
+      state.destinationType = bridge.camera.DestinationType;
+    },
+  ],
+  ['database', () => (state.db = bridge.database.open('my.db'))],
+  [
+    'saved settings',
+    () => {
+      void settingsdatabase('ichhabefotohinweisgelesen', 'nix', 'get');
+      void settingsdatabase('meindomnamedb', 'nix', 'get');
+      void settingsdatabase('meindommypicturedb', 'nix', 'get');
+      void settingsdatabase('dialekt', 'nix', 'get');
+    },
+  ],
+  ['sticker gestures', startuptouchevents],
+  ['location check', checkLocation],
+  ['bluetooth status', () => bridge.bluetooth.init(() => console.log('Bluetooth has been enabled'))],
+  [
+    'english banner',
+    () => {
+      if (state.language === 'd') void settingsdatabase('englischhinweisid', 'nix', 'get');
+    },
+  ],
+  ['tracking', () => void settingsdatabase('tracking', 'nix', 'get', 1)],
+  ['rating prompt', () => bridge.rating.configure(ratingPreferences())],
+];
+
+let started = false;
+
+/** Runs the sequence once per process. */
+export function onDeviceReady(): void {
+  if (started) return;
+  started = true;
+  for (const [name, step] of startupSteps) {
+    try {
+      step();
+    } catch (error) {
+      console.error(`Start-up step "${name}" failed:`, error);
+    }
+  }
+  document.documentElement.dataset['started'] = 'yes';
+}

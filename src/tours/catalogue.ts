@@ -1,0 +1,54 @@
+// The tour catalogue: the built-in tours the menu offers, and choosing one as the current tour.
+import { escapeHtml } from '../core/dom.ts';
+import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+
+export interface TourEntry {
+  readonly title: string;
+  readonly folder: string;
+  readonly foldertyp: string;
+  readonly filename: string;
+}
+
+export const builtInTours: readonly TourEntry[] = [
+  {
+    title: texts.textGeistlicherrundgang,
+    folder: 'localsync/geistlicherrundgangvorabton',
+    foldertyp: 'local',
+    filename: 'localsync/geistlicherrundgangvorabton/geistlicherrundgang.xml',
+  },
+  {
+    title: texts.textRundgang,
+    folder: 'localsync/kunsthistorischerrundgang',
+    foldertyp: 'local',
+    filename: 'localsync/kunsthistorischerrundgang/kunsthistorischerrundgang.xml',
+  },
+];
+
+/** Rebuilds the catalogue and its menu markup from the built-in tours; both arguments have no effect. */
+export function checkavailablefiles(_xmltext = '', _optional = ''): void {
+  state.tour_title = [];
+  state.tour_folder = [];
+  state.tour_foldertyp = [];
+  state.tour_filename = [];
+  state.tourmenuepunkte = '';
+  for (const tour of builtInTours) {
+    state.tour_title.push(tour.title);
+    state.tour_folder.push(tour.folder);
+    state.tour_foldertyp.push(tour.foldertyp);
+    state.tour_filename.push(tour.filename);
+  }
+  state.tour_title.forEach((title, index) => {
+    state.tourmenuepunkte += `<a href="/beaconScanInner/" class="tourmenuelink"><div class="tourmenuepunkte subcontent" id="tour_${index}">${escapeHtml(title)}</div></a>`;
+  });
+}
+
+/** A tap on a menu entry: the tour with the index after "_" of the block's id becomes current. */
+export function chooseTour(blockId: string): void {
+  const index = Number(blockId.split('_')[1]);
+  if (!Number.isInteger(index) || index < 0 || index >= state.tour_title.length) return;
+  state.currenttourfoldertyp = state.tour_foldertyp[index]!;
+  state.currenttourfolder = state.tour_folder[index]!;
+  state.currenttourfilemame = state.tour_filename[index]!;
+  state.currenttourtitle = state.tour_title[index]!;
+}

@@ -1,0 +1,68 @@
+// The test fixture of every e2e test: a fresh browser context (so a fresh database), its own bucket on the
+// stand-in server (request log and faults), and no uncaught error in the page.
+import { test as base, expect, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: string;
+}
+
+export interface ServerControl {
+  /** What the stand-in server answered for this test, oldest first. */
+  log(): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  /** The next `times` content answers fail, hang for 30 s or answer nonsense. */
+  fault(times: number, mode: 'fail' | 'slow' | 'garbage'): Promise<void>;
+}
+
+interface Fixtures {
+  server: ServerControl;
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  context: async ({ context, baseURL }, use) => {
+    await context.addCookies([{ name: 'tarvelclient', value: randomUUID(), url: baseURL! }]);
+    await use(context);
+  },
+  server: async ({ page }, use) => {
+    await use({
+      log: async () => (await page.request.get('/__log')).json() as Promise<LoggedRequest[]>,
+      clearLog: async () => void (await page.request.post('/__log/clear')),
+      fault: async (times, mode) => void (await page.request.post('/__fault', { data: { times, mode } })),
+    });
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app (query as given, e.g. "?platform=ios&sim.headset=0") and waits for the start-up sequence. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto('/' + query);
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+}
+
+/** Reads one value of the app state (open on the simulated phone). */
+export function appState<T = unknown>(page: Page, name: string): Promise<T> {
+  return page.evaluate((key) => (window as unknown as { appState: Record<string, unknown> }).appState[key], name) as Promise<T>;
+}
+
+/** Writes one saved setting through the app's settings operation (open on the simulated phone). */
+export function writeSetting(page: Page, key: string, content: string): Promise<boolean> {
+  return page.evaluate(
+    ([k, c]) => (window as unknown as { appSettings: { settingsdatabase(k: string, c: string, a: string): Promise<boolean> } }).appSettings.settingsdatabase(k!, c!, 'set'),
+    [key, content],
+  );
+}

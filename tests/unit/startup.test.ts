@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startupSteps } from '../../src/startup.ts';
+import { state } from '../../src/core/state.ts';
+import { installFakeBridge } from './fakes/bridge.ts';
+import { resetState } from './fakes/appstate.ts';
+
+function runAll(): void {
+  for (const [, step] of startupSteps) {
+    try {
+      step();
+    } catch {
+      // the sequence goes on; checked below
+    }
+  }
+}
+
+beforeEach(() => {
+  resetState();
+  vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 200 })));
+});
+
+describe('start-up', () => {
+  it('runs its steps in the fixed order', () => {
+    expect(startupSteps.map(([name]) => name)).toEqual([
+      'platform',
+      'tours',
+      'currentpage',
+      'temperatures and news',
+      'back key',
+      'camera constants',
+      'database',
+      'saved settings',
+      'sticker gestures',
+      'location check',
+      'bluetooth status',
+      'english banner',
+      'tracking',
+      'rating prompt',
+    ]);
+    const fake = installFakeBridge();
+    runAll();
+    expect(fake.calls).toEqual([
+      'files.applicationStorageDirectory',
+      'system.onBackKey',
+      'database.open',
+      'geolocation.getCurrentPosition',
+      'bluetooth.init',
+      'rating.configure',
+    ]);
+  });
+
+  it('reads the saved settings in order, tracking last with the default 1', async () => {
+    const fake = installFakeBridge();
+    runAll();
+    await vi.waitFor(() => expect(state.tracking).toBe(1));
+    const selected = fake.memory.statements.filter((s) => s.sql.startsWith('SELECT')).map((s) => s.params?.[0]);
+    expect(selected).toEqual(['ichhabefotohinweisgelesen', 'meindomnamedb', 'meindommypicturedb', 'dialekt', 'tracking']);
+    expect(state.tour_title).toHaveLength(2);
+    expect(state.currentpage).toBe('home');
+  });
+
+  it.each([
+    ['android', 'file:///data/app/', 'android', 'file:///data/app/files/files'],
+    ['ios', 'file:///var/app/', 'ios', 'file:///var/app/Library/NoCloud'],
+    ['android', null, 'browser', 'localsync'],
+  ] as const)('on %s with storage %s the device is %s', (platform, storage, device, folder) => {
+    installFakeBridge({
+      platform,
+      files: { applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
+    });
+    runAll();
+    expect(state.mydevice).toBe(device);
+    expect(state.localpathtosyncfiles).toBe(folder);
+    expect(state.tour_title.length).toBe(device === 'browser' ? 0 : 2);
+  });
+
+  it('goes on when a plug-in fails', async () => {
+    const failing = installFakeBridge({
+      database: {
+        open: () => {
+          throw new Error('no database plug-in');
+        },
+      },
+      geolocation: { getCurrentPosition: () => Promise.reject({ message: 'denied' }) },
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { onDeviceReady } = await import('../../src/startup.ts');
+    onDeviceReady();
+    expect(errors).toHaveBeenCalledWith('Start-up step "database" failed:', expect.any(Error));
+    expect(failing.calls.slice(-2)).toEqual(['bluetooth.init', 'rating.configure']);
+    expect(state.my_position_is_in_dom).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+// Build of the app: the web root is www/, the output dist/ is what the stand-in server and the phone builds ship.
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+/** Pages, tours, pictures and help texts are loaded by URL at run time, so they are copied as they are. */
+const copiedFolders = ['pages', 'localsync', 'images', 'textincludes'];
+
+function copyRuntimeFolders(): Plugin {
+  return {
+    name: 'copy-runtime-folders',
+    apply: 'build',
+    closeBundle() {
+      for (const folder of copiedFolders) {
+        const from = resolve(root, folder);
+        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  plugins: [copyRuntimeFolders()],
+  // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+  },
+});
