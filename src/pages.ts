@@ -1,8 +1,18 @@
 // The map of the app: every page file with its route, and the dispatch table of what runs when a page
-// is initialised, before and after its transition. A row without a before block stops the scanning.
+// is initialised, before and after its transition, taken from the feature modules. A row without a
+// before block stops the beacon scanning.
 import type { RouteDefinition } from './core/framework.ts';
-import type { PageRow, PageTable } from './core/lifecycle.ts';
-import { gettemperaturesandnewinfos } from './info/home.ts';
+import type { PageTable } from './core/lifecycle.ts';
+import { openingTimesPage, musicPage, specialPage } from './info/infopages.ts';
+import { newsItemPage, newsPage } from './info/news.ts';
+import { servicesPage } from './info/services.ts';
+import { guidedToursPage } from './menu/guidedtours.ts';
+import { homePage } from './menu/homepage.ts';
+import { legalNoticePage, privacyPage } from './menu/legal.ts';
+import { menuPage } from './menu/menupage.ts';
+import { personalAreaPage } from './mydom/personalarea.ts';
+import { detailPage } from './tours/detailpage.ts';
+import { tourPage } from './tours/tourpage.ts';
 import homePage from '../www/pages/index.html?raw';
 
 /** Page files in www/pages/; each is reached at "/" + its name + "/". */
@@ -40,26 +50,23 @@ export const routes: RouteDefinition[] = [
   { path: '(.*)', url: './pages/notfound.html' },
 ];
 
-/** Pages that leave the scanning as it is. */
-const keepScanning: PageRow['before'] = () => {};
-
 export const pageTable: PageTable = {
-  index: { before: gettemperaturesandnewinfos },
-  menuepage: {},
-  'Scanning page': { before: keepScanning },
-  detailseite: { before: keepScanning },
-  aktuelles: {},
-  aktuellesdetail: {},
-  gottesdienste: {},
-  oeffnungszeiten: { before: keepScanning },
-  dommusik: { before: keepScanning },
-  sonderseite: { before: keepScanning },
+  index: homePage,
+  menuepage: menuPage,
+  'Scanning page': tourPage,
+  detailseite: detailPage,
+  aktuelles: newsPage,
+  aktuellesdetail: newsItemPage,
+  gottesdienste: servicesPage,
+  oeffnungszeiten: openingTimesPage,
+  dommusik: musicPage,
+  sonderseite: specialPage,
   geschichte: {},
-  fuehrungen: {},
+  fuehrungen: guidedToursPage,
   uebersichtundlageplan: {},
-  about: {},
-  datenschutz: {},
-  mingedom: { before: keepScanning },
+  about: legalNoticePage,
+  datenschutz: privacyPage,
+  mingedom: personalAreaPage,
   fuerbitten: {},
   fotohinweis: {},
 };

@@ -1,0 +1,4 @@
+// The services calendar by day.
+import type { PageRow } from '../core/lifecycle.ts';
+
+export const servicesPage: PageRow = {};
