@@ -13,7 +13,7 @@ import { menuPage } from './menu/menupage.ts';
 import { personalAreaPage } from './mydom/personalarea.ts';
 import { detailPage } from './tours/detailpage.ts';
 import { tourPage } from './tours/tourpage.ts';
-import homePage from '../www/pages/index.html?raw';
+import homePageMarkup from '../www/pages/index.html?raw';
 
 /** Page files in www/pages/; each is reached at "/" + its name + "/". */
 export const pageFiles = [
@@ -44,8 +44,8 @@ export type PageFile = (typeof pageFiles)[number];
 
 export const routes: RouteDefinition[] = [
   // The home page is the first page of the main view and ships inside the bundle.
-  { path: '/', content: homePage },
-  { path: '/index/', content: homePage },
+  { path: '/', content: homePageMarkup },
+  { path: '/index/', content: homePageMarkup },
   ...pageFiles.map((file) => ({ path: `/${file}/`, url: `./pages/${file}.html` })),
   { path: '(.*)', url: './pages/notfound.html' },
 ];
