@@ -40,11 +40,14 @@ function homeDom(d, R) {
     d.fill('#4a5a6a');
     for (let r = 0; r < 3; r++) for (let c2 = 0; c2 < 2; c2++) d.rect(x + w * (0.2 + c2 * 0.4), H * 0.84 - h + 14 + r * 30, x + w * (0.38 + c2 * 0.4), H * 0.84 - h + 34 + r * 30);
   };
+  // roofs of the town behind the square
+  d.fill('#c9b89a').rect(0, H * 0.78, W, H * 0.84);
+  for (let x = 0; x < W; x += 46) d.fill('#b89a80').poly([[x, H * 0.78], [x + 23, H * 0.75], [x + 46, H * 0.78]]);
   house(0, 80, 130, '#e2c8a0', '#9a5a44');
   house(84, 70, 110, '#d8b890', '#8a4a3a');
   house(632, 72, 120, '#e6d0aa', '#9a5a44');
   house(708, 80, 140, '#d4b48c', '#7a4a3a');
-  westFront(d, 390, H * 0.84, 430, { roseGlow: null, window: '#3a4a6a' });
+  westFront(d, 390, H * 0.84, 400, { roseGlow: null, window: '#3a4a6a' });
   d.fill('#d8cdb6').rect(0, H * 0.84, W, H);
   d.fill('#cbbfa6');
   for (let k = 0; k < 12; k++) d.rect(0, H * 0.86 + k * 9, W, H * 0.86 + k * 9 + 1);
