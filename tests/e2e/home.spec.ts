@@ -69,4 +69,12 @@ test.describe('the home page', () => {
     await expect(menu.content('besucherinfos')).toBeVisible();
     await expect(menu.content('mingedom')).toBeHidden();
   });
+
+  test('in the plain browser, which has no tour catalogue, offers no tours', async ({ page }) => {
+    const home = new HomePage(page);
+    await home.open('?device=browser');
+    await expect(home.visitorInformation).toBeVisible();
+    await expect(home.audioTour).toBeHidden();
+    await expect(home.artTour).toBeHidden();
+  });
 });
