@@ -1,10 +1,11 @@
 // Eddystone frames as they arrive in the service data of the 16-bit service UUID 0xFEAA. One
-// advertisement carries one frame; a beacon sends its UID, URL and TLM frames in turn.
+// advertisement carries one frame; a beacon sends its UID, URL and TLM frames in turn. The scanner
+// takes the decoder as a plain function, so the app's shared decoder can stand in for this one.
 
 export type EddystoneFrame =
   | { readonly type: 'uid'; readonly txPower: number; readonly nid: Uint8Array; readonly bid: Uint8Array }
   | { readonly type: 'url'; readonly txPower: number; readonly url: string }
-  | { readonly type: 'tlm'; readonly voltage: number; readonly temperature: number; readonly advertisements: number; readonly secondsSinceBoot: number }
+  | { readonly type: 'tlm'; readonly voltage: number; readonly temperature: number; readonly advCount: number; readonly secCount: number }
   | { readonly type: 'eid'; readonly txPower: number; readonly eid: Uint8Array };
 
 /** The decoder the scanner needs: service data in, one frame or null for anything else. */
@@ -40,7 +41,8 @@ export const decodeEddystone: EddystoneDecoder = (data) => {
       if (data.length < 18) return null;
       return { type: 'uid', txPower: int8(data[1]!), nid: data.slice(2, 12), bid: data.slice(12, 18) };
     case frameType.url: {
-      if (data.length < 3) return null;
+      // At most 17 bytes of encoded URL after the scheme.
+      if (data.length < 3 || data.length > 20) return null;
       const url = decodeUrl(data);
       return url === null ? null : { type: 'url', txPower: int8(data[1]!), url };
     }
@@ -51,8 +53,9 @@ export const decodeEddystone: EddystoneDecoder = (data) => {
         type: 'tlm',
         voltage: view.getUint16(2),
         temperature: view.getUint16(4),
-        advertisements: view.getUint32(6),
-        secondsSinceBoot: view.getUint32(10) / 10,
+        // Advertisements sent, and time since power-on in tenths of a second.
+        advCount: view.getUint32(6),
+        secCount: view.getUint32(10),
       };
     case frameType.eid:
       if (data.length < 10) return null;

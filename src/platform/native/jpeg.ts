@@ -4,7 +4,8 @@ import { blobToBase64 } from './base64.ts';
 import type { JpegEncoder } from './plugins.ts';
 
 async function pictureBlob(picture: string): Promise<Blob> {
-  const address = picture.startsWith('data:') || /^(https?:|blob:|capacitor:|\/|\.)/.test(picture) ? picture : `data:image/jpeg;base64,${picture}`;
+  // Bare Base64 (a JPEG's starts with "/9j/") or an address the web view can fetch.
+  const address = /^[A-Za-z0-9+/]+={0,2}$/.test(picture) ? `data:image/jpeg;base64,${picture}` : picture;
   const response = await fetch(address);
   if (!response.ok) throw new Error(`the picture could not be read (${response.status})`);
   return response.blob();
