@@ -9,6 +9,7 @@ import android.os.Build;
 import android.os.Environment;
 import android.provider.MediaStore;
 import android.util.Base64;
+import androidx.annotation.RequiresApi;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
@@ -105,6 +106,7 @@ public class GallerySaverPlugin extends Plugin {
     }
 
     /** Android 10 and later: the gallery's own store writes the file; it is visible once complete. */
+    @RequiresApi(Build.VERSION_CODES.Q)
     private String insertIntoMediaStore(String fileName, byte[] jpeg) throws IOException {
         ContentResolver resolver = getContext().getContentResolver();
         String relativePath = Environment.DIRECTORY_PICTURES + File.separator + ALBUM;
