@@ -2,7 +2,8 @@
 // prompt shows at once when asked so, or once the uses have reached the preferences' number. It asks
 // whether the visitor likes the app: "yes" leads to the rate dialog and the phone's in-app review,
 // "no" to the question for feedback, which opens the mail handler. The counter survives restarts, and
-// a visitor who rated or declined is not asked again unless the app asks at once.
+// a visitor who rated or declined is not asked again unless the app asks at once (the app never asks
+// to prompt again for a new version, so a finished prompt stays finished).
 import type { RatingPlugin, RatingPreferences } from '../bridge.ts';
 import { fireAndLog } from './errors.ts';
 import type { NativePlugins } from './plugins.ts';
