@@ -17,6 +17,9 @@ export interface ServerOptions {
 }
 
 const contentPath = '/app2018/www/php/';
+/** The content server's own pictures (news pictures), served from server/content/media. */
+const mediaPath = '/app2018/www/media/';
+const mediaRoot = resolve(import.meta.dirname, 'content', 'media');
 const maxBody = 32 * 1024 * 1024;
 
 const types: Record<string, string> = {
@@ -146,6 +149,12 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
   if (url.pathname.startsWith(contentPath)) {
     const body = method === 'POST' ? (await readBody(request)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
+    return;
+  }
+  if (url.pathname.startsWith(mediaPath)) {
+    const file = inside(mediaRoot, url.pathname.slice(mediaPath.length - 1));
+    if (file && existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
+    else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
     return;
   }
   if (url.pathname === '/__log') {

@@ -1,0 +1,26 @@
+// Helpers for the sample fragments: escaping, and the dates the sample content is written around.
+
+export function esc(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+export const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** "Sunday, 6 December 2026" */
+export function longDate(date: Date): string {
+  return `${dayNames[date.getDay()]}, ${date.getDate()} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "Sun 6 Dec" */
+export function shortDate(date: Date): string {
+  return `${dayNames[date.getDay()]!.slice(0, 3)} ${date.getDate()} ${monthNames[date.getMonth()]!.slice(0, 3)}`;
+}
+
+/** The day `days` from `from`, at midnight local time. */
+export function daysFrom(from: Date, days: number): Date {
+  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+}
+
+/** Where the server's own pictures are served. */
+export const mediaPath = '/app2018/www/media/';
