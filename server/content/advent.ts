@@ -21,34 +21,41 @@ export const adventDoors: readonly AdventDoor[] = hangingOrder.map((day) => ({ d
 
 function door({ day, videoId }: AdventDoor): string {
   const id = `${day}-12`;
-  return `<button type="button" class="ad_tuer${day === 24 ? ' ad_tuer24' : ''}" id="${id}" aria-label="Door of ${day} ${monthNames[11]}" onclick="klickauftag(this,'${videoId}')" style="background-image:url(images/ad_background80.png)">
-      <span class="ad_tuerblatt" style="background-image:url(images/ad_blur.png)"><span class="ad_tuerzahl">${day}</span></span>
+  return `<button type="button" class="ad_tuer${day === 24 ? ' ad_tuer24' : ''}" id="${id}" aria-label="Door of ${day} ${monthNames[11]}" onclick="klickauftag(this,'${videoId}')" style="background-image:url(images/ad_shadow.png)">
+      <span class="ad_tuerblatt" style="background-image:url(images/ad_back.jpg)"><span class="ad_tuerzahl">${day}</span></span>
     </button>`;
 }
 
-const snowLayers = [1, 2, 3, 4].map((n) => `<div class="ad_schnee ad_schnee${n}" style="background-image:url(images/snow${n}.png)"></div>`).join('');
+const snowLayers = [1, 2, 3, 4]
+  .map((n) => {
+    const pictures = n === 1 ? Array(3).fill('url(images/snow1.png)').join(',') : `url(images/snow${n}.png)`;
+    return `<div class="ad_schnee ad_schnee${n}" style="background-image:${pictures}"></div>`;
+  })
+  .join('');
 
+/**
+ * The calendar is the winter picture itself: every door shows its piece of it and swings open on the
+ * lit inside; the cathedral's outline and falling snow lie over the doors, a snow bank below them.
+ */
 export function specialPage(): string {
-  return `<section class="ad_kalender" aria-labelledby="ad_titel">
-  <div class="ad_ebene ad_ebeneback" style="background-image:url(images/ad_back.jpg)"></div>
-  <div class="ad_ebene ad_ebenehintergrund" style="background-image:url(images/ad_background.png)"></div>
-  <div class="ad_schneefall" aria-hidden="true">${snowLayers}</div>
+  return `<section class="ad_kalender" aria-labelledby="ad_titel" style="background-image:url(images/ad_back.jpg),url(images/ad_background.png)">
   <header class="ad_kopf">
     <h2 class="ad_titel" id="ad_titel">Advent Calendar</h2>
     <p class="ad_untertitel">A door for every day until Christmas</p>
   </header>
-  <div class="ad_tueren" role="group" aria-label="Doors of the advent calendar" style="background-image:url(images/ad_shadow.png)">
+  <div class="ad_tueren" role="group" aria-label="Doors of the advent calendar">
     ${adventDoors.map(door).join('\n    ')}
   </div>
   <div class="ad_ebene ad_ebeneumriss" style="background-image:url(images/ad_outlines.png)"></div>
+  <div class="ad_schneefall" aria-hidden="true">${snowLayers}</div>
   <div class="ad_ebene ad_ebeneschnee" style="background-image:url(images/ad_snow.png)"></div>
 </section>
-<div class="ad_hinweis" id="ad_hinweis">
+<div class="ad_hinweis" id="ad_hinweis" style="background-image:linear-gradient(rgba(11,20,48,0.55),rgba(11,20,48,0.55)),url(images/ad_blur.png)">
   <p>Behind every door there is a short film from the cathedral: music, a story or a look into places visitors never see. A new door opens every morning.</p>
   <p>Inside the cathedral please use headphones, so the films do not disturb those who pray.</p>
   <button type="button" class="ad_hinweisschliessen" onclick="versteckevideo('ad_hinweis')">Got it</button>
 </div>
-<div class="ad_weiteres">
+<div class="ad_weiteres" style="background-image:url(images/ad_background80.png)">
   <h3>Christmas at the cathedral</h3>
   <p>The crib in the north aisle is set up on the first Sunday of Advent. Midnight Mass on Christmas Eve begins at 11.30 pm; the cathedral opens at 10 pm.</p>
   <p><a href="/Gottesdienste/">All services</a></p>

@@ -14,7 +14,7 @@ export function cathedralHours(date: Date): string {
   return isWinter(date) ? '6.30 am to 6 pm' : '6.30 am to 7.30 pm';
 }
 
-/** Minutes after midnight of a service time such as "18.15" or "10.00 to 12.00". */
+/** Minutes after midnight of a service time such as "18.15". */
 function minutesOf(time: string): number {
   const match = /^(\d{1,2})\.(\d{2})/.exec(time);
   return match ? Number(match[1]) * 60 + Number(match[2]) : 0;

@@ -29,7 +29,7 @@ const weekday: readonly Service[] = [
 
 const saturday: readonly Service[] = [
   { time: '7.00', title: 'Morning Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
-  { time: '10.00 to 12.00', title: 'Confession', detail: 'Confessionals in the south aisle', symbols: [] },
+  { time: '10.00', title: 'Confession until 12 noon', detail: 'Confessionals in the south aisle', symbols: [] },
   { time: '12.00', title: 'Organ at noon', detail: 'Thirty minutes of organ music', symbols: ['organ'] },
   { time: '17.00', title: 'Vespers with the cathedral choir', symbols: ['choir', 'organ'] },
   { time: '18.30', title: 'Vigil Mass of Sunday', symbols: ['eucharist', 'sermon', 'organ'] },

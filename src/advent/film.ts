@@ -14,7 +14,7 @@ export function adventFilmMarkup(diesertagyoutube: unknown): string | null {
   const src = videoFrameUrl(config.videoPlayerHost, diesertagyoutube);
   if (src === null) return null;
   return `
-    <div class="list accordion-list advent-film">
+    <div class="list accordion-list advent-film" style="background-image:url(images/ad_background.png)">
       <ul>
         <li class="accordion-item accordion-item-opened">
           <div class="accordion-item-content advent-film-content">

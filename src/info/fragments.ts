@@ -46,11 +46,15 @@ export interface LoadOptions {
 /** Resolves to the container once the fragment is in it, or null when nothing came (or there is no container). */
 export async function loadFragmentInto(container: HTMLElement | null, url: string, options: LoadOptions): Promise<HTMLElement | null> {
   if (!container) return null;
-  if (options.placeholder) container.textContent = waitingPlaceholder;
+  if (options.placeholder) {
+    container.textContent = waitingPlaceholder;
+    container.classList.add('waitingtext');
+  }
   container.setAttribute('aria-busy', 'true');
   const fragment = await fetchFragment(url);
   container.removeAttribute('aria-busy');
   if (fragment === null) return null;
+  container.classList.remove('waitingtext');
   placeFragment(container, fragment);
   return container;
 }

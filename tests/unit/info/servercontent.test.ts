@@ -100,7 +100,7 @@ describe('the special page', () => {
       expect(isValidVideoId(call?.[1])).toBe(true);
     }
     const art = page.innerHTML;
-    for (const picture of ['ad_back.jpg', 'ad_background.png', 'ad_snow.png', 'snow1.png', 'snow4.png']) expect(art).toContain(`images/${picture}`);
+    for (const picture of ['ad_back.jpg', 'ad_background.png', 'ad_background80.png', 'ad_blur.png', 'ad_outlines.png', 'ad_shadow.png', 'ad_snow.png', 'snow1.png', 'snow2.png', 'snow3.png', 'snow4.png']) expect(art).toContain(`images/${picture}`);
   });
 });
 
