@@ -1,5 +1,6 @@
 // The home page's notes, the opening times and the music page.
-import { esc } from './markup.ts';
+import { daysFrom, esc } from './markup.ts';
+import { newsEntries } from './news.ts';
 import { servicesOf } from './services.ts';
 
 /** Winter hours run from November to March. */
@@ -28,13 +29,13 @@ function inAdvent(date: Date): boolean {
 /** The operator's current notes for the home page; in debug mode a line for the testers as well. */
 export function homeNotes(now: Date, debug: boolean): string {
   const minutes = now.getHours() * 60 + now.getMinutes();
-  const next = servicesOf(now).find((service) => minutesOf(service.time) >= minutes);
+  const laterToday = servicesOf(now).find((service) => minutesOf(service.time) >= minutes);
+  const tomorrow = servicesOf(daysFrom(now, 1))[0];
+  const next = laterToday ? `${laterToday.time} ${laterToday.title}` : tomorrow ? `Tomorrow, ${tomorrow.time} ${tomorrow.title}` : '';
   const lines = [`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Open today</span> ${esc(cathedralHours(now))}</div>`];
-  lines.push(
-    next
-      ? `<div class="hinweisnewszeile"><span class="hinweisnewstitel">Next service</span> ${esc(next.time)} ${esc(next.title)}</div>`
-      : '<div class="hinweisnewszeile"><span class="hinweisnewstitel">Services</span> Tomorrow from 7.00 am: see <a href="/Gottesdienste/">Services</a></div>',
-  );
+  if (next) lines.push(`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Next service</span> <a href="/Gottesdienste/">${esc(next)}</a></div>`);
+  const latest = newsEntries.find((entry) => entry.type === 'dom');
+  if (latest) lines.push(`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Latest news</span> <button type="button" class="hinweisnewslink" onclick="opennewsitem('${latest.id}')">${esc(latest.title)}</button></div>`);
   if (inAdvent(now)) lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">Open today\u2019s door</a></div>');
   else lines.push('<div class="hinweisnewszeile"><span class="hinweisnewstitel">Tip</span> <a href="/dommusik/">Music at the cathedral</a> this week</div>');
   if (debug) lines.push('<div class="hinweisnewszeile hinweisnewsdebug"><span class="hinweisnewstitel">Developer mode</span> notes of the test server, not shown to visitors</div>');

@@ -54,6 +54,9 @@ test.describe('advent calendar', () => {
     expect(await special.doorsWith('ad_vergangen')).toEqual(december(1, 4));
     const orientation = await page.evaluate(() => window.sim!.log('orientation'));
     expect(orientation.at(-1)).toMatchObject({ lock: 'portrait' });
+    // The page's content hides its own note through versteckevideo.
+    await special.content.getByRole('button', { name: 'Got it' }).click();
+    await expect(special.content.locator('#ad_hinweis')).toBeHidden();
   });
 
   test('from January to October every door is closed', async ({ page }) => {

@@ -42,6 +42,16 @@ test.describe('home page content', () => {
     expect(notes.map((query) => query.get('debugmode'))).toEqual(['1']);
   });
 
+  test('a note can open a news item', async ({ page, server }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.notes.locator('.hinweisnewslink').click();
+    const news = new NewsPage(page);
+    await expect(news.item.locator('.termintitledetail')).toBeVisible();
+    const items = queriesTo(await server.log(), 'appdirect2018.php').filter((query) => query.has('newsid'));
+    expect(items).toHaveLength(1);
+  });
+
   test('keeps temperatures and notes when the server fails', async ({ page, server }) => {
     await openApp(page);
     const home = new HomePage(page);
