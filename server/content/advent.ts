@@ -21,7 +21,7 @@ export const adventDoors: readonly AdventDoor[] = hangingOrder.map((day) => ({ d
 
 function door({ day, videoId }: AdventDoor): string {
   const id = `${day}-12`;
-  return `<button type="button" class="ad_tuer${day === 24 ? ' ad_tuer24' : ''}" id="${id}" aria-label="Door of ${day} ${monthNames[11]}" onclick="klickauftag(this,'${videoId}')" style="background-image:url(images/ad_shadow.png)">
+  return `<button type="button" class="ad_tuer${day === 24 ? ' ad_tuer24' : ''}" id="${id}" data-tag="${day}" aria-label="Door of ${day} ${monthNames[11]}" onclick="klickauftag(this,'${videoId}')" style="background-image:url(images/ad_shadow.png)">
       <span class="ad_tuerblatt" style="background-image:url(images/ad_back.jpg)"><span class="ad_tuerzahl">${day}</span></span>
     </button>`;
 }
