@@ -5,6 +5,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeF
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { mediaBaseFor } from './content/markup.ts';
 import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
 export interface ServerOptions {
@@ -133,7 +134,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   const form = request.method === 'POST' ? new URLSearchParams(body) : null;
   const endpoint = url.pathname.slice(contentPath.length);
   let answer: ContentAnswer;
-  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form);
+  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { mediaBase: mediaBaseFor(request.headers.host) });
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };

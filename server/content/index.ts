@@ -14,14 +14,20 @@ export interface ContentAnswer {
 const html = (body: string): ContentAnswer => ({ status: 200, type: 'text/html; charset=utf-8', body });
 const text = (body: string): ContentAnswer => ({ status: 200, type: 'text/plain; charset=utf-8', body });
 
+export interface AnswerContext {
+  readonly now?: Date;
+  /** Absolute address of the server's pictures (see mediaBaseFor). */
+  readonly mediaBase?: string;
+}
+
 /** appdirect2018.php: the answer by its `special` parameter. */
-export function appdirect(query: URLSearchParams, form: URLSearchParams | null, now = new Date()): ContentAnswer {
+export function appdirect(query: URLSearchParams, form: URLSearchParams | null, { now = new Date(), mediaBase }: AnswerContext = {}): ContentAnswer {
   const special = query.get('special') ?? '';
   switch (special) {
     case 'apptitelnews':
       return html(homeNotes(now, query.get('debugmode') === '1'));
     case 'meldungen':
-      return html(query.has('newsid') ? newsItem(query.get('newsid') ?? '', now) : newsList(query.get('filter') ?? 'alle', now));
+      return html(query.has('newsid') ? newsItem(query.get('newsid') ?? '', now, mediaBase) : newsList(query.get('filter') ?? 'alle', now));
     case 'oeffnungszeiten':
       return html(openingTimes(now));
     case 'dommusik':

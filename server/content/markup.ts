@@ -24,3 +24,12 @@ export function daysFrom(from: Date, days: number): Date {
 
 /** Where the server's own pictures are served. */
 export const mediaPath = '/app2018/www/media/';
+
+/**
+ * The address of the server's pictures as the phone must ask for them: absolute, because the app on a
+ * phone runs from its own package and a path alone would point into it. A host header that is not a
+ * plain host name (and port) falls back to the bare path.
+ */
+export function mediaBaseFor(host: string | undefined, protocol = 'http'): string {
+  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `${protocol}://${host}${mediaPath}` : mediaPath;
+}

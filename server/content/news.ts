@@ -196,13 +196,13 @@ export function newsList(filter: string, today: Date): string {
     .join('\n');
 }
 
-export function newsItem(id: string, today: Date): string {
+export function newsItem(id: string, today: Date, mediaBase = mediaPath): string {
   const entry = newsEntries.find((candidate) => candidate.id === id);
   if (!entry) {
     return `<div class="einzeltermindetail"><div class="einzeltermindetalbody"><p>This news item is no longer available. You will find the current news in the list.</p></div></div>`;
   }
   return `<div class="einzeltermindetail">
-  <img class="einzeltermindetailimage" src="${mediaPath}${entry.picture}" alt="${esc(entry.pictureAlt)}" />
+  <img class="einzeltermindetailimage" src="${mediaBase}${entry.picture}" alt="${esc(entry.pictureAlt)}" />
   ${typeLine(entry, today)}
   <h2 class="termintitledetail">${esc(entry.title)}</h2>
   <div class="einzeltermindetalbody">

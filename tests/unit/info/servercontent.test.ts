@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appdirect, calendar, temperatures } from '../../../server/content/index.ts';
+import { mediaBaseFor } from '../../../server/content/markup.ts';
 import { isValidVideoId } from '../../../src/advent/logic/videoid.ts';
 import { splitTemperatures } from '../../../src/info/logic/temperatures.ts';
 
@@ -12,7 +13,7 @@ const mediaFolder = resolve(import.meta.dirname, '../../../server/content/media'
 const today = new Date(2026, 11, 5, 10);
 
 function fragment(query: Record<string, string>, form: URLSearchParams | null = null): HTMLElement {
-  const answer = appdirect(new URLSearchParams({ language: 'e', tracking: '1', ...query }), form, today);
+  const answer = appdirect(new URLSearchParams({ language: 'e', tracking: '1', ...query }), form, { now: today, mediaBase: mediaBaseFor('content.example:8080') });
   expect(answer.status).toBe(200);
   const root = document.createElement('div');
   root.innerHTML = answer.body;
@@ -55,9 +56,17 @@ describe('news', () => {
       expect(item.querySelector('.einzeltermindetalbody p')).not.toBeNull();
       expect(picture?.getAttribute('alt')).not.toBe('');
       const src = picture!.getAttribute('src')!;
-      expect(src.startsWith('/app2018/www/media/')).toBe(true);
-      expect(existsSync(resolve(mediaFolder, src.slice('/app2018/www/media/'.length)))).toBe(true);
+      expect(src.startsWith('http://content.example:8080/app2018/www/media/')).toBe(true);
+      expect(existsSync(resolve(mediaFolder, src.slice(src.lastIndexOf('/') + 1)))).toBe(true);
     }
+  });
+
+  it.each([
+    ['localhost:8080', 'http://localhost:8080/app2018/www/media/'],
+    [undefined, '/app2018/www/media/'],
+    ['evil"><script>', '/app2018/www/media/'],
+  ])('addresses its pictures absolutely for the host %j', (host, base) => {
+    expect(mediaBaseFor(host)).toBe(base);
   });
 
   it('answers an unknown id with a note instead of an empty page', () => {
