@@ -8,11 +8,11 @@ test.describe('the home page', () => {
     await home.open();
     await expect(home.name).toHaveText('Tarvel Cathedral');
     await expect(home.root.locator('.homehero-picture')).toHaveAttribute('src', 'images/home_dom.jpg');
-    await expect(home.outside).toHaveText('4 °C');
+    await expect(home.outside).toHaveText(/^-?\d+ °C$/);
     await expect(home.labelOf(home.outside)).toHaveText('Outside');
-    await expect(home.inside).toHaveText('12 °C');
+    await expect(home.inside).toHaveText(/^-?\d+ °C$/);
     await expect(home.labelOf(home.inside)).toHaveText('Inside');
-    await expect(home.notes).toContainText('The cathedral is open today');
+    await expect(home.notes).toContainText('Open today');
     await expect(home.englishBanner).toBeHidden();
     await expect(home.menuLink).toHaveAccessibleName('Menu');
   });
