@@ -52,3 +52,11 @@ export function chooseTour(blockId: string): void {
   state.currenttourfilemame = state.tour_filename[index]!;
   state.currenttourtitle = state.tour_title[index]!;
 }
+
+/**
+ * Binds the taps of the tour entries inside `container` (the menu's `dynamictours`, after the menu put
+ * `tourmenuepunkte` into it): each tap makes its tour current before the entry's link opens the tour page.
+ */
+export function bindTourMenuEntries(container: ParentNode): void {
+  for (const block of Array.from(container.querySelectorAll<HTMLElement>('.tourmenuepunkte'))) block.onclick = () => chooseTour(block.id);
+}
