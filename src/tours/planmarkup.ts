@@ -43,9 +43,10 @@ export function generateGrundrissItem(NNN: string, title: string, Xpos: string, 
   const name = escapeHtml(`${number}: ${tourPlainText(title)}`);
   const place = `style="left:${percent(Xpos)};top:${percent(Ypos)}"`;
   const id = `id="roundpoint_${escapeHtml(NNN)}"`;
+  const classes = imagebg === '' ? 'grundrisspoint' : 'grundrisspoint grundrisspointroemisch';
   return toDetail
-    ? `<div class="grundrisspoint" ${id} ${place}><a href="${detailPageRoute}" class="grundrisspointlink" aria-label="${name}">${marker}</a></div>`
-    : `<div class="grundrisspoint" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${marker}</div>`;
+    ? `<div class="${classes}" ${id} ${place}><a href="${detailPageRoute}" class="grundrisspointlink" aria-label="${name}">${marker}</a></div>`
+    : `<div class="${classes}" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${marker}</div>`;
 }
 
 /** One list entry; its `item-content` block carries the station number as id. */
