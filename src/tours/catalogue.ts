@@ -53,10 +53,31 @@ export function chooseTour(blockId: string): void {
   state.currenttourtitle = state.tour_title[index]!;
 }
 
+const boundContainers = new WeakSet<Node>();
+let tourTapsListening = false;
+
 /**
  * Binds the taps of the tour entries inside `container` (the menu's `dynamictours`, after the menu put
- * `tourmenuepunkte` into it): each tap makes its tour current before the entry's link opens the tour page.
+ * `tourmenuepunkte` into it): each tap makes its tour current before the entry's link opens the tour
+ * page. The page framework's router opens links from a capture-phase listener on the document and may
+ * put a cached page into view at once, so the tap is taken in the capture phase on the window, which
+ * runs first.
  */
-export function bindTourMenuEntries(container: ParentNode): void {
-  for (const block of Array.from(container.querySelectorAll<HTMLElement>('.tourmenuepunkte'))) block.onclick = () => chooseTour(block.id);
+export function bindTourMenuEntries(container: Node): void {
+  boundContainers.add(container);
+  if (tourTapsListening) return;
+  tourTapsListening = true;
+  window.addEventListener(
+    'click',
+    (event) => {
+      const block = event.target instanceof Element ? event.target.closest<HTMLElement>('.tourmenuepunkte') : null;
+      for (let el: Node | null = block; el; el = el.parentNode) {
+        if (boundContainers.has(el)) {
+          chooseTour(block!.id);
+          return;
+        }
+      }
+    },
+    true,
+  );
 }
