@@ -17,9 +17,13 @@ export interface PlacedBeacon {
 /** Size of the area the plan shows, metres: its scale bar gives 20 m to 100 of its 800 × 1100 pixels. */
 export const planWidthMetres = 160;
 export const planHeightMetres = 220;
-/** Signal strength at 1 m and the path-loss exponent of a stone hall. */
+/**
+ * Signal strength at 1 m, and the path-loss exponent of a hall of stone pillars with visitors in it:
+ * a beacon is heard to about 25 m, so a station's neighbours (30 to 70 m apart) stay silent until the
+ * visitor walks towards them.
+ */
 export const rssiAtOneMetre = -59;
-export const pathLossExponent = 2.2;
+export const pathLossExponent = 3;
 export const noiseDb = 2.5;
 
 export function distanceMetres(ax: number, ay: number, bx: number, by: number): number {
