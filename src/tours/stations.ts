@@ -63,7 +63,8 @@ export function setsettings(xmltext: string, source = 'tour file'): boolean {
   setHelpButtonVisible(false);
   setText('rundgangueberschrift', state.currenttourtitle);
   setHtml('beaconliste', list);
-  setautomaticsitelayout(settings.usebodytext === '1' ? 'ohne_beacons_audio' : 'scanautomatic_off');
+  // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once.
+  setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : 'scanautomatic_off');
   setHtml('grundrisspointsid', points);
   resetGuidedTourSwitch(settings.usebeacons === '1');
   hideId('directaudio');

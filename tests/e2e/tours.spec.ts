@@ -54,6 +54,8 @@ test.describe('the tours', () => {
     await openApp(page);
     const tour = await TourPage.open(page, artTour);
     await expect(tour.listTitles).toHaveText(['1 West portal', '2 Crossing']);
+    await expect(tour.list).toBeVisible();
+    await expect(tour.plan).toBeVisible();
     await expect(tour.view.locator('#beaconliste a.item-link[href="/detailseitemitsound/"]')).toHaveCount(2);
     expect(await appState(page, 'toursettings')).toEqual({ typ: 'unknown', usebeacons: '0', useaudio: '0', usebodytext: '0' });
   });
