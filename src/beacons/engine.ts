@@ -9,14 +9,14 @@ import { tourMarkup } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 import { displayBeacons } from './diagnostics.ts';
 import { showactivepointinfo } from './hints.ts';
-import { evaluateSightings, getIIn } from './logic/proximity.ts';
+import { evaluateSightings, getIIn, instanceIdText } from './logic/proximity.ts';
 import { beacons, engine } from './sightings.ts';
 
 /** Starts the plug-in's Eddystone scan; every report replaces the address's previous sighting. */
 export function startScan(): void {
   bridge.beacons.startScan(
     (report) => {
-      beacons.set(report.address, { ...report, timeStamp: Date.now() });
+      beacons.set(report.address, { ...report, idText: instanceIdText(report.bid), timeStamp: Date.now() });
     },
     (error) => console.log('Scan error: ' + error.message),
   );

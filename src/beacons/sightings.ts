@@ -5,6 +5,8 @@ import type { BeaconReport } from '../platform/bridge.ts';
 export interface Sighting extends BeaconReport {
   /** Time of reception, ms since the epoch. */
   timeStamp: number;
+  /** The instance id as text (12 lower-case hex digits), formed once on reception; empty without a UID frame. */
+  idText?: string;
 }
 
 /** Latest sighting per Bluetooth address, in the order the addresses were added. Never emptied as a whole. */

@@ -34,10 +34,27 @@ export function getIIn(stations: readonly Pick<Station, 'beaconBID'>[], BID: str
   return found;
 }
 
+/**
+ * Matches per station table: a loaded table is replaced as a whole, never edited, so an id's entry
+ * stays the same for as long as the table lives, and a tick need not walk the table for every sighting.
+ */
+const matches = new WeakMap<object, Map<string, number>>();
+
+/** `getIIn`, remembered per station table. */
+export function matchingEntry(stations: readonly Pick<Station, 'beaconBID'>[], id: string): number {
+  let known = matches.get(stations);
+  if (!known) matches.set(stations, (known = new Map()));
+  let i = known.get(id);
+  if (i === undefined) known.set(id, (i = getIIn(stations, id)));
+  return i;
+}
+
 /** What the evaluation needs of a sighting. */
 export interface SightingLike {
   readonly rssi: number;
   readonly bid?: ArrayLike<number>;
+  /** The instance id as text, when the scanner's callback has already formed it. */
+  readonly idText?: string;
   readonly timeStamp: number;
 }
 
@@ -70,9 +87,9 @@ export function evaluateSightings(sightings: Map<string, SightingLike>, stations
       sightings.delete(address);
       continue;
     }
-    const id = instanceIdText(sighting.bid);
+    const id = sighting.idText ?? instanceIdText(sighting.bid);
     if (id === '') continue;
-    const i = getIIn(stations, id);
+    const i = matchingEntry(stations, id);
     if (i === -1) continue;
     sawTourBeacon = true;
     const station = stations[i]!;
