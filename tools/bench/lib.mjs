@@ -1,3 +1,4 @@
+/* global window -- the functions passed to page.evaluate run in the page */
 // Helpers for benchmark cases.
 
 /** The median of a list of numbers. */

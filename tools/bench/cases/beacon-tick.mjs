@@ -1,3 +1,4 @@
+/* global window -- the functions passed to page.evaluate run in the page */
 // One tick of the beacon engine over the 112-entry tour with 50 sightings in the table: each sighting
 // is matched against every entry and folded in. A station is active, so the tick chooses but starts
 // nothing, as on most ticks of a tour.

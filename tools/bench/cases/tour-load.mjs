@@ -1,3 +1,4 @@
+/* global window -- the functions passed to page.evaluate run in the page */
 // Loading the 112-entry art tour: parsing the file, filling the station table, and building and
 // inserting the plan and list markup, as setsettings does each time the tour page comes into view.
 import { median, openTour } from '../lib.mjs';
