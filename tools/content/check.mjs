@@ -138,6 +138,52 @@ art.forEach((e, i) => {
   if (e.mainelement === '0' && !groups.some((g) => g.members.includes(i))) fail(`art ${i}: sub-entry shown with no work`);
 });
 
+// ---- artwork: present, within its size budget, the right kind of file
+const ART_FILES = {
+  'grundriss.png': 80e3, 'lageplan.png': 80e3, 'clear.gif': 1e3, 'home_dom.jpg': 45e3,
+  'head_besucherinfos.png': 60e3, 'head_fuerbitte.png': 60e3, 'head_mingedom.jpg': 25e3,
+  ...Object.fromEntries(['aktuelles', 'gottesdienste', 'oeffnungszeiten', 'geschichte', 'fuehrungen', 'lageplan', 'dommusik', 'sonderseite', 'about', 'datenschutz', 'menue'].map((n) => [`head_${n}.jpg`, 25e3])),
+  ...Object.fromEntries(['kerze01-oval', 'kerze02-oval', 'kerze03-oval', 'ilovedom', 'gruesse', 'scribble', 'leer'].map((n) => [`sticker_${n}.png`, 60e3])),
+  'ad_back.jpg': 80e3, ...Object.fromEntries(['background', 'background80', 'blur', 'outlines', 'shadow', 'snow'].map((n) => [`ad_${n}.png`, 60e3])),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`snow${n}.png`, 60e3])),
+  'sim/photo_portrait.jpg': 60e3, 'sim/photo_landscape.jpg': 60e3, 'sim/photo_square.jpg': 60e3,
+};
+const SVGS = ['icon_help', 'icon_play', 'icon_pause', 'icon_forward', 'icon_back', 'icon_menu_dots', 'icon_close', 'icon_back_arrow',
+  'icon_filter', 'icon_plus', 'icon_news', 'icon_event', 'icon_fuerbitteaw', 'krone', 'icon_notes', 'icon_notes_aktiv', 'icon_prayer',
+  'icon_prayer_aktiv', 'icon_candle', 'icon_candle_aktiv', 'icon_settings', 'icon_settings_aktiv', 'icon_camera', 'icon_save', 'icon_wand',
+  'icon_envelope', 'icon_bin', 'sym_organ', 'sym_choir', 'sym_sermon', 'sym_eucharist', 'sym_livestream', 'icon_facebook', 'icon_instagram',
+  'icon_youtube', 'logo_dom', 'logo_dombauhuette', 'logo_dommusik', 'logo_domladen', 'logo_domverlag'];
+for (const [name, max] of Object.entries(ART_FILES)) {
+  const f = join(IMAGES, name);
+  if (!existsSync(f)) { fail(`missing images/${name}`); continue; }
+  const size = statSync(f).size;
+  if (size > max * 1.05) fail(`images/${name} is ${size} bytes (budget ${max})`);
+  const head = readFileSync(f).subarray(0, 26);
+  if (name.endsWith('.png') && !(head.toString('latin1', 1, 4) === 'PNG' && head[25] === 3)) fail(`images/${name} is not a palette PNG`);
+  if (name.endsWith('.jpg') && !(head[0] === 0xff && head[1] === 0xd8)) fail(`images/${name} is not a JPEG`);
+}
+for (const n of ['sticker_kerze01-oval', 'sticker_kerze02-oval', 'sticker_kerze03-oval', 'sticker_ilovedom', 'sticker_gruesse', 'sticker_scribble', 'sticker_leer']) {
+  const f = join(IMAGES, n + '.png');
+  if (!existsSync(f)) continue;
+  const info = runSync(CONVERT, [f, '-format', '%w %h %[fx:minima.a] %[fx:maxima.a]', 'info:']).toString().split(' ').map(Number);
+  if (info[0] !== 1000 || info[1] !== 600) fail(`${n}: ${info[0]}x${info[1]}`);
+  if (info[2] !== 0) fail(`${n}: not transparent anywhere`);
+  if (n === 'sticker_leer' ? info[3] !== 0 : info[3] === 0) fail(`${n}: wrong transparency`);
+}
+for (const n of SVGS) {
+  const f = join(IMAGES, n + '.svg');
+  if (!existsSync(f)) { fail(`missing images/${n}.svg`); continue; }
+  const text = readFileSync(f, 'utf8');
+  if (!/<title>[^<]+<\/title>/.test(text)) fail(`${n}.svg has no title`);
+  try { runSync('xmllint', ['--noout', f]); } catch (e) { fail(`${n}.svg: ${e.message}`); }
+}
+const gif = join(LOCALSYNC, 'kerzenvideo', 'candle2.gif');
+if (!existsSync(gif)) fail('missing kerzenvideo/candle2.gif');
+else {
+  const frames = runSync(CONVERT, [gif, '-format', '%w %h\n', 'info:']).toString().trim().split('\n');
+  if (frames.length < 8 || frames.length > 16 || statSync(gif).size > 150e3) fail(`candle2.gif: ${frames.length} frames, ${statSync(gif).size} bytes`);
+}
+
 // ---- sizes
 function du(dir) {
   let n = 0;

@@ -12,6 +12,5 @@ node tours/write-tours.mjs
 node audio/make-audio.mjs
 node pictures/stations.mjs
 node pictures/art.mjs | tail -n 1
-if [ -f artwork/make-artwork.mjs ]; then node artwork/make-artwork.mjs; fi
-if [ -f artwork/icons.mjs ]; then node artwork/icons.mjs; fi
+node artwork/make-artwork.mjs
 node check.mjs

@@ -14,8 +14,11 @@ export function simDisplayUrl(location: string): string {
   return location;
 }
 
+/** Bare Base64 text; a JPEG's starts with "/9j/", so a leading "/" alone does not make an address. */
+const bareBase64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
 async function blobOf(dataOrUrl: string): Promise<Blob> {
-  if (dataOrUrl.startsWith('data:') || /^(https?:|\/|\.|images\/|blob:)/.test(dataOrUrl)) {
+  if (!bareBase64.test(dataOrUrl)) {
     const response = await fetch(dataOrUrl);
     if (!response.ok && !dataOrUrl.startsWith('data:')) throw new Error(`cannot read ${dataOrUrl}`);
     return response.blob();

@@ -38,11 +38,17 @@ export async function jpegUnder(src, out, maxBytes, { qStart = 84, qFloor = 46, 
 export async function palettePng(src, out, { colors = 256, dither = false, maxBytes = Infinity, minColors = 24 } = {}) {
   const dims = (await run(CONVERT, [src, '-format', '%w %h', 'info:'])).toString().trim().split(' ').map(Number);
   const [w, h] = dims;
+  // The quantiser may merge clear pixels with faint ones; keep the clear ones clear.
+  const alpha = await run(CONVERT, [src, '-alpha', 'on', '-alpha', 'extract', '-depth', '8', 'gray:-']);
+  const hasClear = alpha.includes(0);
   let n = colors;
   for (;;) {
     const args = [src, '-alpha', 'on', dither ? '-dither' : '+dither', ...(dither ? ['FloydSteinberg'] : []),
-      '-colors', String(n), '-depth', '8', 'rgba:-'];
+      '-colors', String(hasClear ? n - 1 : n), '-depth', '8', 'rgba:-'];
     const raw = await run(CONVERT, args, {});
+    if (hasClear) {
+      for (let i = 0; i < alpha.length; i++) if (alpha[i] === 0) raw.writeUInt32BE(0, i * 4);
+    }
     const r = writeIndexedPng(out, w, h, raw);
     if (r.bytes <= maxBytes || n <= minColors) {
       if (r.bytes > maxBytes) console.warn(`warning: ${out} is ${r.bytes} bytes with ${n} colours`);

@@ -2,14 +2,14 @@
 // canvas of W x H; the sub-entries either cut close-ups out of that drawing or
 // ask the motif for another view through `variant`.
 import {
-  PAL, wall, floor, shadow, gem, pearl, halo, figure, seated, arcade, glassField, inscription, shade, effigy,
+  PAL, wall, floor, shadow, gem, pearl, halo, figure, seated, glassField, inscription, shade, effigy,
   arcPoints, gothicArch, roundArch,
 } from './parts.mjs';
 
 const M = {};
 
 // ---------------------------------------------------------------- portal
-M.portal = (d, W, H, p, R) => {
+M.portal = (d, W, H, _p, _R) => {
   wall(d, W, H, { top: '#e4d6bb', bottom: '#cbb994', course: 80 });
   const cx = W / 2;
   const x1 = W * 0.1, x2 = W * 0.9, spring = H * 0.46, bottom = H * 0.97;
@@ -231,7 +231,7 @@ M.statue = (d, W, H, p, R, variant) => {
   if (side) d.fill('#000', 0.18).rect(0, 0, W * 0.35, H);
   d.glow(W * 0.75, H * 0.2, W * 0.4, '#fff6d8', 0.12, 8);
 };
-M.madonna = (d, W, H, p, R) => {
+M.madonna = (d, W, H, _p, _R) => {
   niche(d, W, H, '#cbbb9c');
   figure(d, W * 0.52, H * 0.82, H * 0.62, {
     robe: '#b33a34', mantle: '#2f4f93', head: 'crown', halo: true, attr: 'child', sway: 0.9, hair: '#b9883a', haloFill: '#d9b24a',
@@ -292,7 +292,7 @@ M.fresco = (d, W, H, p, R, variant) => {
 };
 
 // ---------------------------------------------------------------- pulpit
-M.pulpit = (d, W, H, p, R) => {
+M.pulpit = (d, W, H, _p, _R) => {
   wall(d, W, H, { top: '#dcd0b9', bottom: '#bfae8e', course: 80 });
   // nave pillar behind
   const pg = d.linear(W * 0.55, 0, W * 0.95, 0, [['#c9b89a', 0], ['#e3d7c0', 0.4], ['#a8957a', 1]]);
@@ -831,7 +831,7 @@ function drawShrineGable(d, W, H, R, p) {
 }
 
 // ---------------------------------------------------------------- altar
-M.altar = (d, W, H, p, R) => {
+M.altar = (d, W, H, _p, _R) => {
   wall(d, W, H, { top: '#dccfb7', bottom: '#c0ae8e', course: 70 });
   // apse window behind
   d.fill('#2f4f93', 0.85).poly(gothicArch(W * 0.42, W * 0.58, H * 0.2, H * 0.5, 0.9).pts);
@@ -953,7 +953,7 @@ M.ceiling = (d, W, H, p, R) => {
 };
 
 // ---------------------------------------------------------------- candlestick
-M.candlestick = (d, W, H, p, R) => {
+M.candlestick = (d, W, H, _p, _R) => {
   wall(d, W, H, { top: '#d4c8b0', bottom: '#b2a284', course: 90 });
   floor(d, W, H, H * 0.93);
   shadow(d, W * 0.5, H * 0.935, W * 0.25, H * 0.02, 0.4);
