@@ -24,6 +24,7 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await expect(tour.hintWindow.locator('#hinweistextimage')).toHaveAttribute('src', /gr03_pulpit\.jpg$/);
     await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('A Word at the Right Time');
     await expect(tour.title).toHaveText('A Word at the Right Time');
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('A Word at the Right Time');
     await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr03_pulpit.m4a');
     expect(await page.evaluate(() => window.appState!.stations[2]!.beaconstatus)).toBe('unplayed');
 
@@ -148,6 +149,16 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await expect(tour.switchBox).not.toBeChecked();
     expect(await appState(page, 'scanautomatic_on')).toBe(false);
     await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('a film in a help text starts only where sound is allowed', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.headset=0');
+    await page.evaluate(() => {
+      document.querySelector('.page-current .page-content')!.insertAdjacentHTML('beforeend', '<video id="videoinaccordeon" src="localsync/kerzenvideo/none.mp4"></video>');
+      void (window as unknown as { trytostartvideo(): Promise<void> }).trytostartvideo();
+    });
+    await expect(tour.dialog).toContainText('you will need headphones');
+    expect(await page.evaluate(() => (document.getElementById('videoinaccordeon') as HTMLVideoElement).paused)).toBe(true);
   });
 
   test('on Android Bluetooth plays no part', async ({ page }) => {
