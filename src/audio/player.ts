@@ -71,8 +71,15 @@ function showMainProgress(): void {
   if (bar) bar.style.width = `${percent}%`;
   const marker = byId('currentpointMain');
   if (marker) marker.style.left = `${percent}%`;
-  byId('main_audio_positionskontrolle')?.setAttribute('aria-valuenow', String(Math.floor(audio.currentTime)));
-  byId('main_audio_positionskontrolle')?.setAttribute('aria-valuemax', String(player.audiodurationMain));
+  describePosition('main_audio_positionskontrolle', audio.currentTime, player.audiodurationMain);
+}
+
+/** The position bar's value for screen readers, in seconds. */
+function describePosition(barId: string, position: number, duration: number): void {
+  const bar = byId(barId);
+  bar?.setAttribute('aria-valuenow', String(Math.floor(position)));
+  bar?.setAttribute('aria-valuemax', String(duration));
+  bar?.setAttribute('aria-valuetext', `${secondsToHms(position)} of ${secondsToHms(duration)}`);
 }
 
 function showDetailProgress(): void {
@@ -86,6 +93,7 @@ function showDetailProgress(): void {
   if (bar) bar.style.width = `${percent}%`;
   const marker = byId('currentpoint');
   if (marker) marker.style.left = `${percent}%`;
+  describePosition('audiopositionskontrolle', audio.currentTime, player.audioduration);
 }
 
 /** The station playing is heard to its end, or stopped: it is played, and nothing is active any more. */

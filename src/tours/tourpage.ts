@@ -3,7 +3,7 @@
 // in focus. In tours with beacons a tap starts the station; in the others it opens the detail page.
 import { bridge } from '../platform/bridge.ts';
 import { config } from '../config.ts';
-import { byId, onTap, showId } from '../core/dom.ts';
+import { byId, hideId, onTap, showId } from '../core/dom.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
@@ -80,7 +80,7 @@ function afterTourLoaded(loaded: boolean): void {
   if (loaded && beacons) showTourHelpOnce();
   if (loaded && beacons) setHelpButtonVisible(true);
   else {
-    byId('directaudio')?.style.setProperty('display', 'none');
+    hideId('directaudio');
     setHelpButtonVisible(false);
   }
   bindStationTaps();
