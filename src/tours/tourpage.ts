@@ -95,10 +95,14 @@ export const tourPage: PageRow = {
   },
   // Entering the tour page leaves the scanning as it is; loading the tour switches the guided tour off.
   before: () => {
-    tourPageState.load = readCurrentTour().catch((error: unknown) => {
-      console.error('The tour could not be loaded:', error);
-      return false;
-    });
+    // The router may show a cached tour page from within the tap on a tour entry, before that tap's own
+    // handler has chosen the tour; reading the file one task later reads the tour just chosen.
+    tourPageState.load = new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(readCurrentTour)
+      .catch((error: unknown) => {
+        console.error('The tour could not be loaded:', error);
+        return false;
+      });
     bindGuidedTourSwitch();
   },
   after: () => {
