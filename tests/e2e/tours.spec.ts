@@ -104,6 +104,18 @@ test.describe('the tours', () => {
     });
   }
 
+  test('a tour in the synchronised files that cannot be read shows the file-system error', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      Object.assign(window.appState!, { currenttourtitle: 'Synchronised tour', currenttourfoldertyp: 'sync', currenttourfilemame: 'file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml' });
+      (window.mainView as { router: { navigate(url: string): void } }).router.navigate('/beaconScanInner/');
+    });
+    const tour = new TourPage(page);
+    await expect(tour.dialog).toContainText('FileSystem Error: NOT_FOUND_ERR: file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml');
+    await expect(tour.dialog.locator('.dialog-title')).toHaveCount(0);
+    await expect(tour.message).toHaveText('FileSystem Error');
+  });
+
   test('the help shows by itself on the first entry only; the help button shows it again', async ({ page }) => {
     await openApp(page);
     let tour = await TourPage.open(page, audioTour);
