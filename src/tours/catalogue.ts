@@ -45,8 +45,9 @@ export function checkavailablefiles(_xmltext = '', _optional = ''): void {
 
 /** A tap on a menu entry: the tour with the index after "_" of the block's id becomes current. */
 export function chooseTour(blockId: string): void {
-  const index = Number(blockId.split('_')[1]);
-  if (!Number.isInteger(index) || index < 0 || index >= state.tour_title.length) return;
+  const part = blockId.split('_')[1] ?? '';
+  const index = /^\d+$/.test(part) ? Number(part) : -1;
+  if (index < 0 || index >= state.tour_title.length) return;
   state.currenttourfoldertyp = state.tour_foldertyp[index]!;
   state.currenttourfolder = state.tour_folder[index]!;
   state.currenttourfilemame = state.tour_filename[index]!;
