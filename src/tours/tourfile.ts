@@ -9,13 +9,16 @@ import { setsettings, showTourNotLoaded } from './stations.ts';
 
 /** Reads a file of the package; with the action "setsettings" its text loads the tour. Resolves to whether a tour loaded. */
 export async function getlocalfillecontent(urllocal: string, action: string): Promise<boolean> {
-  const text = usableText(await getText(urllocal));
+  const answer = await getText(urllocal);
+  const text = usableText(answer);
   if (text === null) {
     // The station table keeps its content; the visitor is told rather than left with an empty page.
     if (action === 'setsettings') showTourNotLoaded(urllocal, 'the file could not be read');
     return false;
   }
-  return action === 'setsettings' ? setsettings(text, urllocal) : false;
+  // Package reads may answer 0; any other status but 200 is worth naming when the text is no tour.
+  const source = answer && answer.status !== 200 && answer.status !== 0 ? `${urllocal} (answered ${answer.status})` : urllocal;
+  return action === 'setsettings' ? setsettings(text, source) : false;
 }
 
 /** Reads a device file entry's text and loads the tour from it. */
