@@ -60,7 +60,11 @@ export class TourPage {
       await page.locator('.page-current a[href="/menue/"]').first().click();
       await settled(page);
     }
-    await page.locator(`.page-current #tour_${tour}`).click();
+    const entry = page.locator(`.page-current #tour_${tour}`);
+    // The tours sit in their own fold-out section of the menu; it stays open once the visitor opened it.
+    const section = page.locator('.page-current #rundgaenge');
+    if (!(await entry.isVisible()) && (await section.count()) > 0) await section.click();
+    await entry.click();
     const tourPage = new TourPage(page);
     await expect(tourPage.view).toHaveClass(/page-current/);
     await settled(page);
