@@ -4,7 +4,7 @@ import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { playnewaudio } from '../audio/player.ts';
-import { chooseTour } from '../tours/catalogue.ts';
+import { bindTourMenuEntries } from '../tours/catalogue.ts';
 import { menuSections, nextMenuSituation } from './logic/menusituation.ts';
 import { launchthisapp, openOutsideLinksInSystem } from './outsidelinks.ts';
 import { byIdIn, newestPage } from './pagescope.ts';
@@ -35,10 +35,7 @@ function showTourEntries(root: ParentNode): void {
   const container = byIdIn(root, 'dynamictours');
   if (!container) return;
   container.innerHTML = state.tourmenuepunkte;
-  container.onclick = (event) => {
-    const entry = event.target instanceof Element ? event.target.closest<HTMLElement>('.tourmenuepunkte') : null;
-    if (entry) chooseTour(entry.id);
-  };
+  bindTourMenuEntries(container);
 }
 
 function bindMenu({ el }: PageInfo): void {

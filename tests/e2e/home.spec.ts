@@ -1,6 +1,7 @@
 import { test, expect, appState } from './fixtures.ts';
 import { HomePage } from './pages/homePage.ts';
 import { MenuPage } from './pages/menuPage.ts';
+import { TourPage, goBack, settled } from './pages/tourPage.ts';
 
 test.describe('the home page', () => {
   test('shows the cathedral, both temperatures beside their labels and the operator’s notes', async ({ page }) => {
@@ -44,16 +45,18 @@ test.describe('the home page', () => {
   test('the tour entries open the tour page with their tour', async ({ page }) => {
     const home = new HomePage(page);
     await home.open();
-    for (const [entry, title] of [
-      [home.audioTour, 'Spiritual tour of Tarvel Cathedral '],
-      [home.artTour, 'Virtual tour'],
-    ] as const) {
-      await entry.click();
-      await page.locator('.page-current[data-name="Scanning page"]').waitFor();
-      expect(await appState(page, 'currenttourtitle')).toBe(title);
-      await page.locator('.page-current .navbar .back').click();
-      await home.isShown();
-    }
+    const tour = new TourPage(page);
+    await home.audioTour.click();
+    await expect(tour.view).toHaveClass(/page-current/);
+    expect(await appState(page, 'currenttourtitle')).toBe('Spiritual tour of Tarvel Cathedral ');
+    // The audio tour greets with its help once per start.
+    await tour.closeHelp();
+    await goBack(page, 'index');
+    await home.artTour.click();
+    await expect(tour.view).toHaveClass(/page-current/);
+    await settled(page);
+    expect(await appState(page, 'currenttourtitle')).toBe('Virtual tour');
+    await expect(tour.heading).toContainText('Virtual tour');
   });
 
   test('visitor information opens the menu at its Information section', async ({ page }) => {

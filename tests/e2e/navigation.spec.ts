@@ -2,6 +2,7 @@ import { test, expect, appState, writeSetting } from './fixtures.ts';
 import { config } from '../../src/config.ts';
 import { HomePage } from './pages/homePage.ts';
 import { MenuPage, openByAddress } from './pages/menuPage.ts';
+import { TourPage, audioTour, goBack, settled } from './pages/tourPage.ts';
 
 const backKey = (page: import('@playwright/test').Page) => page.evaluate(() => window.sim!.backKey());
 const dialog = (page: import('@playwright/test').Page) => page.locator('.dialog.modal-in');
@@ -40,6 +41,42 @@ test.describe('entering a page', () => {
     await expect.poll(() => appState(page, 'currentpage')).toBe('index');
     const words = async () => (await server.log()).map((r) => new URL(r.url, 'http://x').searchParams.get('special')).filter((w) => w?.startsWith('page: '));
     await expect.poll(words).toEqual(['page: menuepage', 'page: index']);
+  });
+
+  test('the guided tour scans on at home, pauses in the menu with its audio stopped, and stops on a page that stops the scan', async ({ page }) => {
+    const home = new HomePage(page);
+    const menu = new MenuPage(page);
+    const tour = new TourPage(page);
+    const scanning = () => page.evaluate(() => window.sim!.scanning());
+    const mainAudioPaused = () => page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused);
+    await home.open();
+    await home.audioTour.click();
+    await expect(tour.view).toHaveClass(/page-current/);
+    await tour.closeHelp();
+    await tour.switchOn();
+    await expect.poll(scanning).toBe(true);
+
+    await goBack(page, 'index');
+    expect(await appState(page, 'scanautomatic_on')).toBe(true);
+    expect(await scanning()).toBe(true);
+
+    await home.audioTour.click();
+    await expect(tour.view).toHaveClass(/page-current/);
+    await settled(page);
+    await tour.switchOn();
+    await tour.listEntry('5').click();
+    await expect.poll(mainAudioPaused).toBe(false);
+    await page.locator('.page-current a[href="/menue/"]').click();
+    await menu.isShown();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    await expect.poll(mainAudioPaused).toBe(true);
+    expect(await appState(page, 'actualplaying')).toBe(-1);
+    expect(await page.evaluate(() => window.appState!.stations[4]!.beaconstatus)).toBe('played');
+    // The scan itself keeps running in the menu; the history page stops it.
+    expect(await scanning()).toBe(true);
+    await menu.entry('History').click();
+    await page.locator('.page-current[data-name="geschichte"]').waitFor();
+    await expect.poll(scanning).toBe(false);
   });
 
   test('the guided tours open their outside links in the system browser and stay on the page', async ({ page }) => {
@@ -90,10 +127,8 @@ test.describe('the back key', () => {
     await page.reload();
     await home.isShown();
     await expect.poll(() => appState(page, 'meindomnamedb')).toBe(config.developerName);
-    await home.openMenu();
-    await menu.tapHeading('rundgaenge');
-    await menu.tourEntries().first().click();
-    await page.locator('.page-current[data-name="Scanning page"]').waitFor();
+    const tour = await TourPage.open(page, audioTour);
+    await tour.closeHelp();
     const before = (await page.evaluate(() => window.sim!.log('rating'))).length;
     await backKey(page);
     const ratings = await page.evaluate(() => window.sim!.log('rating'));
