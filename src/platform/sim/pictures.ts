@@ -14,17 +14,21 @@ export function simDisplayUrl(location: string): string {
   return location;
 }
 
+/** Bare Base64 text (a JPEG's begins with "/9j/", so it cannot be told from a path by its first character). */
+function isBareBase64(text: string): boolean {
+  return text.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
+}
+
 async function blobOf(dataOrUrl: string): Promise<Blob> {
-  if (dataOrUrl.startsWith('data:') || /^(https?:|\/|\.|images\/|blob:)/.test(dataOrUrl)) {
-    const response = await fetch(dataOrUrl);
-    if (!response.ok && !dataOrUrl.startsWith('data:')) throw new Error(`cannot read ${dataOrUrl}`);
-    return response.blob();
+  if (!dataOrUrl.startsWith('data:') && isBareBase64(dataOrUrl)) {
+    const binary = atob(dataOrUrl);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return new Blob([bytes], { type: 'image/jpeg' });
   }
-  // Bare Base64 text.
-  const binary = atob(dataOrUrl);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/jpeg' });
+  const response = await fetch(dataOrUrl);
+  if (!response.ok) throw new Error(`cannot read ${dataOrUrl.slice(0, 80)}`);
+  return response.blob();
 }
 
 async function encodeJpeg(source: Blob, quality: number, width?: number): Promise<Blob> {
@@ -62,8 +66,13 @@ export class SimCamera implements CameraPlugin {
     if (next === 'fail') throw fromCamera ? 'Camera cancelled.' : 'No Image Selected';
     const wantsData = request.destinationType === this.DestinationType.DATA_URL;
     if (next !== undefined) {
-      if (fromCamera || wantsData) return next.startsWith('data:') ? next.slice(next.indexOf(',') + 1) : next;
-      return next;
+      if (!fromCamera && !wantsData) return next;
+      // A camera delivers the requested width; a smaller picture comes back as it was.
+      try {
+        return await base64Of(await encodeJpeg(await blobOf(next), request.quality, request.targetWidth));
+      } catch (error) {
+        throw 'Camera failed: ' + (error instanceof Error ? error.message : String(error));
+      }
     }
     // Nothing queued: the sample picture, as a camera would deliver it.
     if (!wantsData) return new URL(this.hardware.samplePicture, document.baseURI).href;
@@ -78,6 +87,8 @@ export class SimCamera implements CameraPlugin {
 
 export class SimImageSaver implements ImageSaverPlugin {
   private counter = 0;
+  /** Tells apart the files of phones that save in the same millisecond (tests run side by side). */
+  private readonly phone = Math.random().toString(36).slice(2, 8);
 
   constructor(
     private readonly platform: Platform,
@@ -87,7 +98,7 @@ export class SimImageSaver implements ImageSaverPlugin {
 
   async save(request: ImageSaveRequest): Promise<string> {
     const folder = this.platform === 'ios' ? this.dataDirectory : androidPicturesFolder;
-    const path = `${folder}${request.prefix}${Date.now()}${String(++this.counter).padStart(3, '0')}.jpg`;
+    const path = `${folder}${request.prefix}${Date.now()}${this.phone}${String(++this.counter).padStart(3, '0')}.jpg`;
     try {
       const jpeg = await encodeJpeg(await blobOf(request.data), request.quality);
       const response = await fetch(simDisplayUrl(path), { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
