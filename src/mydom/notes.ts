@@ -11,7 +11,7 @@ import { showmingedim } from './personalarea.ts';
 
 /** The detail of one note: the section in detail mode, then the note drawn over the list. */
 export function showsinglenotiz(id: number): Promise<boolean> {
-  showmingedim('notizen', 'detail');
+  void showmingedim('notizen', 'detail');
   return getallmynotizen(id, '');
 }
 

@@ -44,7 +44,7 @@ export async function updatenotiz(contentnotizid: number, contentnotiz: string, 
 export async function deletemynotizdb(contentnotizid: number): Promise<boolean> {
   const result = await runInTable(notesSchema(), { sql: `DELETE FROM ${state.t_mynotizen_name} WHERE ID = ?`, params: [contentnotizid] }, '5003');
   if (!result) return false;
-  showmingedim('notizen', '');
+  await showmingedim('notizen', '');
   closeNotification();
   return true;
 }

@@ -27,7 +27,7 @@ export const areaState = {
 export function showmingedompage(direkteunterseite: string): void {
   state.meindompage = direkteunterseite;
   mainView().router.navigate(`/${dialectName('mingedom')}/`);
-  if (direkteunterseite !== '') showmingedim(direkteunterseite, '');
+  if (direkteunterseite !== '') void showmingedim(direkteunterseite, '');
   state.direkteunterseiteglobal = direkteunterseite;
 }
 
@@ -41,15 +41,15 @@ function mark(buttonId: string, on: boolean): void {
   byId(buttonId)?.setAttribute('aria-pressed', on ? 'true' : 'false');
 }
 
-/** Shows a section in the page ("detail" for a single note); does not change `meindompage`. */
-export function showmingedim(meindompage: string, detail: string): void {
+/** Shows a section in the page ("detail" for a single note); does not change `meindompage`. Resolves once the notes list is drawn. */
+export function showmingedim(meindompage: string, detail: string): Promise<unknown> {
   hideBusy();
   state.meindompagedetail = detail;
   byId('mingedomteasertitel')?.classList.remove('onlyone');
   const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
   toggle('meindomallebildermain', overview);
   const notes = meindompage === 'notizen';
-  if (notes) void getallmynotizen(-1, '');
+  const drawn = notes ? getallmynotizen(-1, '') : Promise.resolve();
   toggle('meindomnotizeninhalt', notes);
   mark('meindomnotizen', notes);
   const noteDetail = notes && detail === 'detail';
@@ -62,13 +62,14 @@ export function showmingedim(meindompage: string, detail: string): void {
   mark('meindomkerze', meindompage === 'kerze');
   toggle('meindominhaltsettings', meindompage === 'settings');
   mark('meindomsettings', meindompage === 'settings');
+  return drawn;
 }
 
 function goToSection(section: Exclude<Section, ''>, title: TextName): void {
   state.meindompage = section;
   setText('mingedomteasertitel', pickText(title));
   if (section === 'main') setmynameontop();
-  showmingedim(section, '');
+  void showmingedim(section, '');
 }
 
 export function gotomeindommain(): void {
@@ -135,6 +136,6 @@ export const personalAreaPage: PageRow = {
     // say) shows the section the visitor was in, which its title and section bar still show.
     const fresh = areaState.freshPage;
     areaState.freshPage = false;
-    showmingedim(fresh ? state.direkteunterseiteglobal : state.meindompage, '');
+    void showmingedim(fresh ? state.direkteunterseiteglobal : state.meindompage, '');
   },
 };
