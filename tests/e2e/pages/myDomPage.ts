@@ -120,6 +120,15 @@ export class MyDomPage {
 
   // ---- pictures ----------------------------------------------------------------------------------
 
+  /** The visitor confirmed the photo hint on an earlier visit. */
+  async photoHintConfirmed(): Promise<void> {
+    await this.page.evaluate(async () => {
+      const { settingsdatabase } = (window as unknown as { appSettings: { settingsdatabase(k: string, c: string, a: string): Promise<boolean> } }).appSettings;
+      await settingsdatabase('ichhabefotohinweisgelesen', 'JA', 'set');
+      await settingsdatabase('ichhabefotohinweisgelesen', 'nix', 'get');
+    });
+  }
+
   /** Draws a picture in the page and returns it as a JPEG data URL. */
   async makePicture(spec: PictureSpec): Promise<string> {
     return this.page.evaluate(({ width, height, bands }) => {
@@ -180,6 +189,13 @@ export class MyDomPage {
     return this.page.evaluate(() => window.sim!.log('share') as never);
   }
 
+  /** Waits until the grid, drawn anew from the table after the last square was stored, holds `count` squares. */
+  async expectSquares(count: number): Promise<void> {
+    await expect(this.busy).toBeHidden();
+    await expect(this.squares).toHaveCount(count);
+    await expect(this.page.locator('#allemeinebilder img[src^="data:"], #allemeinebilder img:not([src])')).toHaveCount(0);
+  }
+
   async openSquare(index = 0): Promise<void> {
     await this.squares.nth(index).click();
     await expect(this.bigPictureLayer).toBeVisible();
@@ -200,6 +216,9 @@ export class MyDomPage {
       .toBe(270 * slide);
     await this.chooserStrip.locator('.swiper-slide-active img').click();
     await expect(this.sticker).toBeVisible();
+    // The chooser has faded out and lets touches through to the sticker.
+    await expect(this.page.locator('.dialog.modal-in')).toHaveCount(0);
+    await expect(this.page.locator('.dialog-backdrop')).toBeHidden();
   }
 
   async box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
