@@ -8,7 +8,7 @@ import { texts } from '../core/texts.ts';
 import { showDialog } from '../core/ui.ts';
 import { bridge, type CameraRequest } from '../platform/bridge.ts';
 import { storedLocation } from './logic/text.ts';
-import { copyAsJpeg } from './imagework.ts';
+import { copyPicture, decoded } from './encoder.ts';
 import { addpicturetodatabase, keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
 import { cutthisfotoandsetto, generatethequadrat, profilePictureOption } from './squarepicture.ts';
 import { meindomkerzenfotomachen } from './candle.ts';
@@ -200,7 +200,7 @@ export async function smallimageloadedGlobalUse(): Promise<void> {
   captureState.smallimageloadedGlobalUseFired = true;
   const done = libraryChainDone;
   try {
-    const copy = await copyAsJpeg(workPicture());
+    const copy = (await copyPicture(await decoded(workPicture()), 'image/jpeg')).dataUrl;
     const path = await saveNewPicture(copy);
     if (path) await recordStoredPicture(path);
   } catch (error) {

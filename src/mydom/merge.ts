@@ -7,7 +7,8 @@ import { alertText } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
 import { stickerRect } from './logic/merge.ts';
 import { storedLocation } from './logic/text.ts';
-import { dataUrlOf, decoded, encode, surface } from './imagework.ts';
+import { composePicture, decoded, type Encoded } from './encoder.ts';
+import type { Rect } from './encoderprotocol.ts';
 import { mergeState } from './mergestate.ts';
 import { bigPicture } from './bigpicture.ts';
 import { sticker } from './sticker.ts';
@@ -16,11 +17,10 @@ import { generatethequadrat, usecomposedpicturetocut } from './squarepicture.ts'
 import { hideBusy, showBusy } from './busy.ts';
 
 /** The picture as shown, with its sticker, as a PNG at the picture's natural size. */
-async function drawComposite(): Promise<Blob> {
+async function drawComposite(): Promise<Encoded> {
   const picture = await decoded(bigPicture()!);
-  const { canvas, context } = surface(picture.naturalWidth, picture.naturalHeight);
-  context.drawImage(picture, 0, 0);
   const overlay = sticker();
+  let placed: { img: HTMLImageElement; rect: Rect } | null = null;
   if (overlay && overlay.style.display !== 'none' && overlay.complete && overlay.naturalWidth > 0) {
     const box = overlay.getBoundingClientRect();
     const shown = picture.getBoundingClientRect();
@@ -31,19 +31,18 @@ async function drawComposite(): Promise<Blob> {
       naturalWidth: picture.naturalWidth,
       shownWidth: shown.width,
     });
-    if (rect) context.drawImage(overlay, rect.left, rect.top, rect.width, rect.height);
+    if (rect) placed = { img: overlay, rect };
   }
-  const png = await encode(canvas, 'image/png');
-  canvas.width = canvas.height = 0;
-  return png;
+  return composePicture(picture, placed, 'image/png');
 }
 
 async function merge(options: string): Promise<boolean> {
   if (options === 'save') showBusy();
   let blob: Blob;
   try {
-    blob = await drawComposite();
-    mergeState.compositeImage = await dataUrlOf(blob);
+    const composite = await drawComposite();
+    blob = composite.blob;
+    mergeState.compositeImage = composite.dataUrl;
   } catch (error) {
     console.error('Picture could not be merged: ' + (error instanceof Error ? error.message : String(error)));
     hideBusy();

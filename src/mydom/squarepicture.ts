@@ -5,7 +5,7 @@ import { state } from '../core/state.ts';
 import { bridge } from '../platform/bridge.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
-import { decoded, squareAsJpeg, type PictureSource } from './imagework.ts';
+import { decoded, squareOf } from './encoder.ts';
 import { addpicturetodatabase, getallmypictures, keepsFileNames } from './picturestable.ts';
 import { mergeState } from './mergestate.ts';
 import { setthepicturebig } from './bigpicture.ts';
@@ -16,11 +16,8 @@ export const usecomposedpicturetocut = 'usecomposedpicturetocut';
 export const profilePictureOption = 'meindommypicturedb';
 
 /** The source of a square: the composed picture (the merge's own PNG, which `composedimage` shows) or the work picture. */
-async function squareSource(options: string): Promise<PictureSource> {
-  if (options === usecomposedpicturetocut) {
-    if (mergeState.compositeBlob) return createImageBitmap(mergeState.compositeBlob);
-    return decoded(byId<HTMLImageElement>('composedimage')!);
-  }
+async function squareSource(options: string): Promise<HTMLImageElement | Blob> {
+  if (options === usecomposedpicturetocut) return mergeState.compositeBlob ?? decoded(byId<HTMLImageElement>('composedimage')!);
   const work = byId<HTMLImageElement>('smallImage');
   if (!work) throw new Error('no work picture');
   return decoded(work);
@@ -34,9 +31,7 @@ async function squareSource(options: string): Promise<PictureSource> {
 export async function cutthisfotoandsetto(targetquaratimagename: string, options: string): Promise<string | null> {
   let square: string;
   try {
-    const source = await squareSource(options);
-    square = await squareAsJpeg(source);
-    if (source instanceof ImageBitmap) source.close();
+    square = (await squareOf(await squareSource(options))).dataUrl;
   } catch (error) {
     console.log('Square could not be cut: ' + (error instanceof Error ? error.message : String(error)));
     return null;
