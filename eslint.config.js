@@ -13,7 +13,8 @@ const restrict = (groups) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'www/**', 'test-results/**', 'playwright-report/**', 'bench/**', '.simfs/**'] },
+  // android/ and ios/ hold the native projects, with a copy of the built app in them.
+  { ignores: ['dist/**', 'node_modules/**', 'www/**', 'test-results/**', 'playwright-report/**', 'bench/**', '.simfs/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -68,6 +69,19 @@ export default tseslint.config(
     rules: restrict([
       [['**/core/**', '**/tours/**', '**/audio/**', '**/info/**', '**/mydom/**', '**/advent/**', '**/menu/**', ...topLevel], 'device implementations must not import the app'],
     ]),
+  },
+  {
+    // Capacitor and its plug-ins belong to the phone build alone: imported anywhere else they would
+    // land in the bundle of the simulated phone and the browser.
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/native/**'],
+    // A rule of its own name, so that it adds to the layer rules above instead of replacing them.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', 'tarvel-device'], message: 'only src/platform/native/ uses Capacitor' }] },
+      ],
+    },
   },
   {
     files: ['src/platform/bridge.ts'],

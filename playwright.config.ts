@@ -23,7 +23,7 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30000,
   expect: { timeout: 5000 },
-  reporter: process.env['CI'] ? [['list'], ['line']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],

@@ -5,6 +5,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeF
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { mediaBaseFor } from './content/markup.ts';
 import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
 export interface ServerOptions {
@@ -17,6 +18,9 @@ export interface ServerOptions {
 }
 
 const contentPath = '/app2018/www/php/';
+/** The content server's own pictures (news pictures), served from server/content/media. */
+const mediaPath = '/app2018/www/media/';
+const mediaRoot = resolve(import.meta.dirname, 'content', 'media');
 const maxBody = 32 * 1024 * 1024;
 
 const types: Record<string, string> = {
@@ -130,7 +134,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   const form = request.method === 'POST' ? new URLSearchParams(body) : null;
   const endpoint = url.pathname.slice(contentPath.length);
   let answer: ContentAnswer;
-  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form);
+  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { mediaBase: mediaBaseFor(request.headers.host) });
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
@@ -146,6 +150,12 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
   if (url.pathname.startsWith(contentPath)) {
     const body = method === 'POST' ? (await readBody(request)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
+    return;
+  }
+  if (url.pathname.startsWith(mediaPath)) {
+    const file = inside(mediaRoot, url.pathname.slice(mediaPath.length - 1));
+    if (file && existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
+    else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
     return;
   }
   if (url.pathname === '/__log') {

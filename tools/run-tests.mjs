@@ -1,5 +1,5 @@
 // npm test: lint, type check, unit tests, build, end-to-end tests; stops at the first failing stage and
-// ends with the runners' summary lines.
+// ends with the runners' summary lines and one total line.
 import { spawnSync } from 'node:child_process';
 
 const stages = [
@@ -12,19 +12,41 @@ const stages = [
 ];
 
 const summaries = [];
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+/** Adds up the counts of vitest's "Tests  2 failed | 18 passed (20)" and Playwright's "18 passed (4.0s)" lines. */
+function count(line) {
+  const vitest = line.match(/^\s*Tests\s+(.*)$/);
+  const parts = vitest ? vitest[1] : /^\s*\d+ (passed|failed|flaky|skipped|did not run)\b/.test(line) ? line : null;
+  if (!parts) return false;
+  for (const [, n, kind] of parts.matchAll(/(\d+) (passed|failed|flaky|skipped|did not run)/g)) {
+    if (kind === 'passed' || kind === 'flaky') totals.passed += Number(n);
+    else if (kind === 'failed') totals.failed += Number(n);
+    else totals.skipped += Number(n);
+  }
+  return true;
+}
+
+function finish(code) {
+  console.log('\n=== summary ===');
+  for (const s of summaries) console.log(s);
+  console.log(`total: ${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : ''));
+  process.exit(code);
+}
+
 for (const [name, command, args] of stages) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(command, args, { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   process.stdout.write(result.stdout ?? '');
   const lines = (result.stdout ?? '').split('\n').map((l) => l.replace(/\x1b\[[0-9;]*m/g, ''));
   for (const line of lines) {
-    if (/^\s*(Test Files|Tests)\s+\d+/.test(line) || /^\s*\d+ (passed|failed|flaky|skipped)/.test(line)) summaries.push(`${name}: ${line.trim()}`);
+    if (/^\s*Test Files\s+\d+/.test(line)) summaries.push(`${name}: ${line.trim()}`);
+    else if (count(line)) summaries.push(`${name}: ${line.trim()}`);
   }
   if (result.status !== 0) {
     console.log(`\n${name} failed (exit ${result.status ?? result.signal}).`);
-    for (const s of summaries) console.log(s);
-    process.exit(result.status ?? 1);
+    if (totals.failed === 0) totals.failed = 1;
+    finish(result.status ?? 1);
   }
 }
-console.log('\n=== summary ===');
-for (const s of summaries) console.log(s);
+finish(0);

@@ -1,5 +1,9 @@
 // Sample content of the stand-in content server: the operator's endpoints answer with fragments of our
 // own about the fictional Tarvel Cathedral.
+import { specialPage } from './advent.ts';
+import { newsItem, newsList } from './news.ts';
+import { homeNotes, musicPage, openingTimes } from './pages.ts';
+import { servicesFragment } from './services.ts';
 
 export interface ContentAnswer {
   readonly status: number;
@@ -10,20 +14,26 @@ export interface ContentAnswer {
 const html = (body: string): ContentAnswer => ({ status: 200, type: 'text/html; charset=utf-8', body });
 const text = (body: string): ContentAnswer => ({ status: 200, type: 'text/plain; charset=utf-8', body });
 
+export interface AnswerContext {
+  readonly now?: Date;
+  /** Absolute address of the server's pictures (see mediaBaseFor). */
+  readonly mediaBase?: string;
+}
+
 /** appdirect2018.php: the answer by its `special` parameter. */
-export function appdirect(query: URLSearchParams, form: URLSearchParams | null): ContentAnswer {
+export function appdirect(query: URLSearchParams, form: URLSearchParams | null, { now = new Date(), mediaBase }: AnswerContext = {}): ContentAnswer {
   const special = query.get('special') ?? '';
   switch (special) {
     case 'apptitelnews':
-      return html('<div class="hinweisnews"><p>The cathedral is open today from 7 am to 7 pm.</p></div>');
+      return html(homeNotes(now, query.get('debugmode') === '1'));
     case 'meldungen':
-      return html(query.has('newsid') ? `<div class="einzeltermindetail"><div class="termintitledetail">News ${query.get('newsid')}</div></div>` : '<div class="einzeltermin" id="1"><div class="termintitle">Organ concert</div></div>');
+      return html(query.has('newsid') ? newsItem(query.get('newsid') ?? '', now, mediaBase) : newsList(query.get('filter') ?? 'alle', now));
     case 'oeffnungszeiten':
-      return html('<p>Daily 7 am to 7 pm.</p>');
+      return html(openingTimes(now));
     case 'dommusik':
-      return html('<p>Music at the cathedral.</p>');
+      return html(musicPage());
     case 'sonderseite':
-      return html('<div class="sonderseite"><p>Special page</p></div>');
+      return html(specialPage());
     case 'fuerbitte':
       return text(form?.has('contentfuerbitte') ? 'Thank you for your prayer. We will include it in our evening prayer.' : 'No prayer was received.');
     default:
@@ -32,10 +42,17 @@ export function appdirect(query: URLSearchParams, form: URLSearchParams | null):
   }
 }
 
+/** calendarinclude.php: the services of `daytodisplay`. */
 export function calendar(query: URLSearchParams): ContentAnswer {
-  return html(`<div class="calendarappevent"><div class="calendarappzeile"><span class="calendarappzeilezeit">10:00</span><span class="calendarappzeilebeschreibung">Holy Mass (${query.get('daytodisplay') ?? ''})</span></div></div>`);
+  return html(servicesFragment(query.get('daytodisplay')));
 }
 
-export function temperatures(): ContentAnswer {
-  return text('4 °C|12 °C');
+/** Typical temperatures of the month, outside and inside the cathedral. */
+const outside = [1, 2, 6, 10, 14, 17, 19, 19, 15, 10, 5, 2];
+const inside = [8, 8, 9, 11, 13, 15, 17, 17, 16, 14, 11, 9];
+
+/** gettemperatureApp.php: "outside|inside". */
+export function temperatures(now = new Date()): ContentAnswer {
+  const month = now.getMonth();
+  return text(`${outside[month]} °C|${inside[month]} °C`);
 }

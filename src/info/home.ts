@@ -1,15 +1,12 @@
 // The home page's server content: the temperatures outside and inside, and the operator's current notes.
+// Two independent requests; no placeholder is shown while they run, and a failed one leaves what the
+// page showed.
 import { isDeveloperMode } from '../core/devmode.ts';
-import { setHtml, setText } from '../core/dom.ts';
+import { byId, setText } from '../core/dom.ts';
+import { splitTemperatures } from './logic/temperatures.ts';
+import { placeFragment } from './fragments.ts';
 import { fetchFragment, genereateurl, temperatureUrl } from './server.ts';
 
-/** Splits a temperature answer "outside|inside"; any other number of parts gives null. */
-export function splitTemperatures(answer: string): { outside: string; inside: string } | null {
-  const parts = answer.split('|');
-  return parts.length === 2 ? { outside: parts[0]!, inside: parts[1]! } : null;
-}
-
-/** Two independent requests; no placeholder is shown while they run. */
 export function gettemperaturesandnewinfos(): void {
   void fetchFragment(temperatureUrl()).then((answer) => {
     const temperatures = answer === null ? null : splitTemperatures(answer);
@@ -17,7 +14,9 @@ export function gettemperaturesandnewinfos(): void {
     setText('aussentemperatur', temperatures.outside);
     setText('innentemperatur', temperatures.inside);
   });
+  // The home page may still be coming into view at start: its container is looked up when the answer is there.
   void fetchFragment(genereateurl('special', 'apptitelnews', 'debugmode', isDeveloperMode() ? 1 : 0)).then((fragment) => {
-    if (fragment !== null) setHtml('einfliessendeinfos', fragment);
+    const container = byId('einfliessendeinfos');
+    if (fragment !== null && container) placeFragment(container, fragment);
   });
 }

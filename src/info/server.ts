@@ -2,8 +2,9 @@
 // followed by /app2018/www/php; query values are URL-encoded. Usage tracking words are sent only while
 // the visitor allows tracking, and every request carries the current consent.
 import { config } from '../config.ts';
-import { getText, okText, postForm } from '../core/http.ts';
+import { getText, okText, postForm, type HttpAnswer } from '../core/http.ts';
 import { state } from '../core/state.ts';
+import { isUsableAnswer } from './logic/answer.ts';
 
 export const serverPath = '/app2018/www/php';
 
@@ -13,14 +14,17 @@ export function serverBase(): string {
   return host + serverPath;
 }
 
+/** One query pair, both sides URL-encoded (a blank becomes %20, ":" %3A). */
+function pair(key: string, value: string | number): string {
+  return encodeURIComponent(key) + '=' + encodeURIComponent(String(value));
+}
+
 /** The address of an appdirect2018.php request: language and tracking first, then up to two options. */
 export function genereateurl(option1: string, parameter1: string | number, option2 = '', parameter2: string | number = ''): string {
-  const query = new URLSearchParams();
-  query.append('language', state.language);
-  query.append('tracking', String(state.tracking));
-  if (option1 !== '') query.append(option1, String(parameter1));
-  if (option2 !== '') query.append(option2, String(parameter2));
-  return `${serverBase()}/appdirect2018.php?${query.toString()}`;
+  let url = `${serverBase()}/appdirect2018.php?${pair('language', state.language)}&${pair('tracking', state.tracking === 1 ? 1 : 0)}`;
+  if (option1 !== '') url += '&' + pair(option1, parameter1);
+  if (option2 !== '') url += '&' + pair(option2, parameter2);
+  return url;
 }
 
 /** Sends one usage-tracking word; the answer is ignored. */
@@ -29,15 +33,26 @@ export function sendtrackinginformationspecial(word: string): void {
   void getText(genereateurl('special', word));
 }
 
-/** A fragment of the content server, or null when the server failed, timed out or answered an error. */
+/** A usable answer text: a success status and text without control characters; otherwise null. */
+function contentOf(answer: HttpAnswer | null): string | null {
+  const text = okText(answer);
+  if (text === null) return null;
+  if (!isUsableAnswer(text)) {
+    console.log('Content server answer refused: not text');
+    return null;
+  }
+  return text;
+}
+
+/** A fragment of the content server, or null when the server failed, timed out or answered an error or rubbish. */
 export async function fetchFragment(url: string): Promise<string | null> {
-  return okText(await getText(url));
+  return contentOf(await getText(url));
 }
 
 /** The services of one day (year-month-day without leading zeros). */
 export function calendarUrl(daytodisplay: string): string {
-  const query = new URLSearchParams({ language: state.language, device: 'app', daytodisplay, mydevice: state.mydevice });
-  return `${serverBase()}/calendarinclude.php?${query.toString()}`;
+  const query = [pair('language', state.language), pair('device', 'app'), pair('daytodisplay', daytodisplay), pair('mydevice', state.mydevice)];
+  return `${serverBase()}/calendarinclude.php?${query.join('&')}`;
 }
 
 export function temperatureUrl(): string {
@@ -46,5 +61,5 @@ export function temperatureUrl(): string {
 
 /** Sends a prayer of intercession exactly as typed; resolves to the server's answer text, or null. */
 export async function sendPrayer(text: string): Promise<string | null> {
-  return okText(await postForm(genereateurl('special', 'fuerbitte'), { contentfuerbitte: text }));
+  return contentOf(await postForm(genereateurl('special', 'fuerbitte'), { contentfuerbitte: text }));
 }

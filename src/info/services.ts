@@ -1,4 +1,58 @@
-// The services calendar by day.
-import type { PageRow } from '../core/lifecycle.ts';
+// The services calendar by day: a date picker of the page framework on the field `calendar-input`, and
+// the services of the chosen day from the content server. The page starts at today on every entry.
+import { f7 } from '../core/framework.ts';
+import type { PageInfo, PageRow } from '../core/lifecycle.ts';
+import { state } from '../core/state.ts';
+import { dayNamesShort_d, dayNamesShort_e, monthNames_d, monthNames_e } from '../core/texts.ts';
+import { dayToDisplay, dayToDisplayOf } from './logic/calendarday.ts';
+import { inPage, loadFragmentInto } from './fragments.ts';
+import { calendarUrl } from './server.ts';
 
-export const servicesPage: PageRow = {};
+type Calendar = ReturnType<ReturnType<typeof f7>['calendar']['create']>;
+
+/** The date picker of the services page now shown; replaced on every entry, so one field never has two. */
+export const servicesState = {
+  calendar: null as Calendar | null,
+};
+
+function pickerNames(): { monthNames: string[]; dayNamesShort: string[] } {
+  return state.language === 'd'
+    ? { monthNames: [...monthNames_d], dayNamesShort: [...dayNamesShort_d] }
+    : { monthNames: [...monthNames_e], dayNamesShort: [...dayNamesShort_e] };
+}
+
+/** Fetches the services of a day ("2024-3-7"), or of today for the empty text, into the page's container. */
+export function getcalendardate(useddate: string, page: ParentNode = document): void {
+  const day = useddate === '' ? dayToDisplayOf(new Date()) : useddate;
+  void loadFragmentInto(inPage(page, 'containerdatumstermine'), calendarUrl(day), { placeholder: true });
+}
+
+function destroyPicker(calendar: Calendar | null = servicesState.calendar): void {
+  if (!calendar) return;
+  calendar.destroy();
+  if (servicesState.calendar === calendar) servicesState.calendar = null;
+}
+
+function enterServices({ el: page }: PageInfo): void {
+  const input = inPage<HTMLInputElement>(page, 'calendar-input');
+  destroyPicker();
+  if (input) {
+    const calendar = f7().calendar.create({
+      inputEl: input,
+      closeOnSelect: true,
+      value: [new Date()],
+      ...pickerNames(),
+      dateFormat: 'dd.mm.yyyy',
+      firstDay: 1,
+      cssClass: 'services-calendar',
+      on: {
+        dayClick: (_calendar, _dayEl, year, month, day) => getcalendardate(dayToDisplay(year, month + 1, day), page),
+      },
+    });
+    servicesState.calendar = calendar;
+    page.addEventListener('page:beforeremove', () => destroyPicker(calendar), { once: true });
+  }
+  getcalendardate('', page);
+}
+
+export const servicesPage: PageRow = { after: enterServices };

@@ -1,0 +1,5 @@
+package example.tarvel.cathedral;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

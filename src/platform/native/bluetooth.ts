@@ -1,0 +1,40 @@
+// Whether Bluetooth is on, and a notification each time it is switched on.
+import type { BluetoothStatusPlugin } from '../bridge.ts';
+import type { BleSession } from './ble.ts';
+import { messageOf } from './errors.ts';
+import type { NativePlugins } from './plugins.ts';
+
+export function createBluetoothStatus(ble: NativePlugins['ble'], session: BleSession): BluetoothStatusPlugin {
+  const onEnabledHandlers: (() => void)[] = [];
+  let watching: Promise<void> | null = null;
+
+  const watch = async () => {
+    await session.ready();
+    let on = await ble.isEnabled();
+    await ble.startEnabledNotifications((now) => {
+      const switchedOn = now && !on;
+      on = now;
+      if (switchedOn) for (const handler of onEnabledHandlers) handler();
+    });
+  };
+
+  return {
+    init(onEnabled) {
+      onEnabledHandlers.push(onEnabled);
+      watching ??= watch().catch((error: unknown) => {
+        watching = null;
+        console.warn('Bluetooth status is not available: ' + messageOf(error));
+      });
+    },
+    async isEnabled() {
+      try {
+        await session.ready();
+        return await ble.isEnabled();
+      } catch (error) {
+        // Bluetooth that the visitor refused to the app is as good as off.
+        console.warn('Bluetooth status is not available: ' + messageOf(error));
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+// One contract for every device: the simulated phone and the phone build must behave alike where the
+// app depends on it.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BeaconReport, CameraRequest, ImageSaveRequest, PluginError, SqlFailure } from '../../../src/platform/bridge.ts';
+import { capacitorPhone, simulatedPhone, tinyJpegBase64, type DeviceFactory } from './devices.ts';
+
+const devices: [string, DeviceFactory][] = [
+  ['simulated phone', simulatedPhone],
+  ['Capacitor phone', capacitorPhone],
+];
+
+const hex = (bytes: Uint8Array | undefined) => [...(bytes ?? [])].map((b) => b.toString(16).padStart(2, '0')).join('');
+
+/** What the app turns a rejection into before it logs or shows it. */
+const messageOf = (reason: unknown) => (typeof reason === 'string' ? reason : (reason as { message?: unknown }).message);
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (reason) {
+    return reason;
+  }
+  throw new Error('expected a rejection');
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  delete window.sim;
+});
+
+describe.each(devices)('%s', (_name, createDevice) => {
+  describe('beacon scanner', () => {
+    it('delivers decoded records only while the scan is on, to the latest callbacks', async () => {
+      const device = createDevice('android');
+      const first: BeaconReport[] = [];
+      const second: BeaconReport[] = [];
+      const errors: PluginError[] = [];
+
+      device.beacon('AA:01', '000002018694', -60);
+      device.bridge.beacons.startScan((r) => first.push(r), (e) => errors.push(e));
+      await device.settle();
+      device.beacon('AA:01', '000002018694', -61);
+      device.bridge.beacons.startScan((r) => second.push(r), (e) => errors.push(e));
+      await device.settle();
+      device.beacon('AA:02', '0000020186a1', -70);
+      device.bridge.beacons.stopScan();
+      device.beacon('AA:02', '0000020186a1', -71);
+      await device.settle();
+      device.beacon('AA:02', '0000020186a1', -72);
+
+      expect(first.map((r) => [r.address, hex(r.bid), r.rssi])).toEqual([['AA:01', '000002018694', -61]]);
+      expect(second.map((r) => [r.address, hex(r.bid), r.rssi])).toEqual([['AA:02', '0000020186a1', -70]]);
+      expect(second[0]!.nid).toHaveLength(10);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('database', () => {
+    it('completes transactions in the order they were started, with bound parameters', async () => {
+      const db = createDevice('android').bridge.database.open('my.db');
+      await db.transaction([{ sql: 'CREATE TABLE t (ID INTEGER PRIMARY KEY AUTOINCREMENT, CONTENT TEXT)' }]);
+      const finished: number[] = [];
+      const values = ['plain', "it's", 'x"); DROP TABLE t; --', 'last'];
+      const runs = values.map((value, i) =>
+        db.transaction([{ sql: 'INSERT INTO t (CONTENT) VALUES (?)', params: [value] }, { sql: 'SELECT COUNT(*) AS n FROM t' }]).then((results) => {
+          finished.push(i);
+          return results;
+        }),
+      );
+      const results = await Promise.all(runs);
+
+      expect(finished).toEqual([0, 1, 2, 3]);
+      expect(results.map((r) => r[1]!.rows[0]!['n'])).toEqual([1, 2, 3, 4]);
+      expect(results[0]![0]).toMatchObject({ rowsAffected: 1, insertId: 1 });
+      const [all] = await db.transaction([{ sql: 'SELECT CONTENT FROM t ORDER BY ID' }]);
+      expect(all!.rows.map((row) => row['CONTENT'])).toEqual(values);
+    });
+
+    it('rolls a failing transaction back whole and rejects it with the failing statement', async () => {
+      const db = createDevice('android').bridge.database.open('my.db');
+      await db.transaction([{ sql: 'CREATE TABLE t (KEYWORD TEXT NOT NULL)' }]);
+      const failure = (await rejection(
+        db.transaction([
+          { sql: 'INSERT INTO t (KEYWORD) VALUES (?)', params: ['kept?'] },
+          { sql: 'INSERT INTO t (KEYWORD) VALUES (?)', params: [null] },
+        ]),
+      )) as SqlFailure;
+      const [after] = await db.transaction([{ sql: 'SELECT COUNT(*) AS n FROM t' }]);
+
+      expect(failure.statement).toBe(1);
+      expect(failure.message).toMatch(/NOT NULL/i);
+      expect(after!.rows[0]!['n']).toBe(0);
+    });
+  });
+
+  describe('camera', () => {
+    const photo = (destinationType: number, sourceType: number): CameraRequest => ({ quality: 50, destinationType, sourceType, correctOrientation: true });
+
+    it('answers a camera photo as Base64 and a library picture as an address the web view can show', async () => {
+      const device = createDevice('android');
+      const { CAMERA, PHOTOLIBRARY } = device.bridge.camera.PictureSourceType;
+      const { DATA_URL, FILE_URI } = device.bridge.camera.DestinationType;
+      device.cameraNext(tinyJpegBase64);
+      device.libraryNext('picture');
+
+      expect(await device.bridge.camera.getPicture(photo(DATA_URL, CAMERA))).toBe(tinyJpegBase64);
+      expect(await device.bridge.camera.getPicture(photo(FILE_URI, PHOTOLIBRARY))).toMatch(/^(https?:|\/|images\/)/);
+    });
+
+    it.each(['camera', 'library'] as const)('rejects a cancelled %s with a message', async (source) => {
+      const device = createDevice('android');
+      const { CAMERA, PHOTOLIBRARY } = device.bridge.camera.PictureSourceType;
+      const { DATA_URL, FILE_URI } = device.bridge.camera.DestinationType;
+      if (source === 'camera') device.cameraNext('fail');
+      else device.libraryNext('fail');
+      const request = source === 'camera' ? photo(DATA_URL, CAMERA) : photo(FILE_URI, PHOTOLIBRARY);
+
+      const reason = await rejection(device.bridge.camera.getPicture(request));
+      expect(typeof reason).toBe('string');
+      expect(reason).not.toBe('');
+    });
+  });
+
+  describe('image saver', () => {
+    const request = (data: string, prefix = 'meinDom_'): ImageSaveRequest => ({ data, prefix, format: 'JPG', quality: 80, mediaScanner: true });
+
+    it.each([
+      ['android', /^\/storage\/emulated\/0\/Pictures\/(.+\/)?meinDom_[^/]+\.jpg$/],
+      ['ios', /^file:\/\/\/var\/.+\/Library\/NoCloud\/meinDom_[^/]+\.jpg$/],
+    ] as const)('writes every picture to a new file and answers its path (%s)', async (platform, path) => {
+      const device = createDevice(platform);
+      const first = await device.bridge.imageSaver.save(request(tinyJpegBase64));
+      const second = await device.bridge.imageSaver.save(request(`data:image/jpeg;base64,${tinyJpegBase64}`));
+
+      expect(first).toMatch(path);
+      expect(second).toMatch(path);
+      expect(second).not.toBe(first);
+      if (platform === 'ios') expect(first.startsWith(device.bridge.files.dataDirectory()!)).toBe(true);
+    });
+
+    it.each(['android', 'ios'] as const)('rejects a failed save with a message (%s)', async (platform) => {
+      const device = createDevice(platform);
+      device.failNextSave();
+
+      const reason = await rejection(device.bridge.imageSaver.save(request(tinyJpegBase64)));
+      expect(typeof reason).toBe('string');
+      expect(reason).toMatch(/could not be saved/);
+    });
+  });
+
+  it('reports a refused position as a rejection with a message', async () => {
+    const device = createDevice('android');
+    window.sim?.positionError();
+
+    const reason = await rejection(device.bridge.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 }));
+    expect(messageOf(reason)).toEqual(expect.any(String));
+    expect(messageOf(reason)).not.toBe('');
+  });
+
+  it.each(['android', 'ios'] as const)('reports the app folders the start-up reads once the device is ready (%s)', async (platform) => {
+    const device = createDevice(platform);
+    await new Promise<void>((resolve) => device.bridge.onDeviceReady(resolve));
+    const { files } = device.bridge;
+
+    expect(device.bridge.platform).toBe(platform);
+    expect(files.applicationStorageDirectory()).toMatch(/^file:\/\/\/.+\/$/);
+    expect(files.dataDirectory()!.startsWith(files.applicationStorageDirectory()!)).toBe(true);
+    if (platform === 'ios') expect(files.dataDirectory()).toBe(files.applicationStorageDirectory() + 'Library/NoCloud/');
+    else expect(files.dataDirectory()).toMatch(/\/files\/$/);
+  });
+});

@@ -1,0 +1,129 @@
+// The two devices the contract holds to the same behaviour, each with the handles a test needs: the
+// simulated phone's whole bridge (in happy-dom, with a Worker running the real SQLite engine in
+// memory, and fetch and the canvas stubbed) and the phone bridge over in-memory plug-ins.
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import { vi } from 'vitest';
+import type { Bridge } from '../../../src/platform/bridge.ts';
+import { createNativeBridge } from '../../../src/platform/native/index.ts';
+import { createSimBridge } from '../../../src/platform/sim/index.ts';
+import { runTransaction } from '../../../src/platform/web/sqlengine.ts';
+import type { TransactionMessage, WorkerAnswer } from '../../../src/platform/web/sqlprotocol.ts';
+import { advertisement, createFakePhone } from './fakeplugins.ts';
+
+export interface DeviceUnderTest {
+  readonly bridge: Bridge;
+  /** One UID frame of a beacon, as the device's scanner receives it; whether it reached the app is for the test to see. */
+  beacon(address: string, instanceHex: string, rssi: number): void;
+  /** Lets the device's asynchronous plug-in calls finish. */
+  settle(): Promise<void>;
+  /** The next camera answer: a Base64 JPEG, or "fail" for a cancelled or failed camera. */
+  cameraNext(answer: string): void;
+  /** The next library answer: "picture" for some picture, or "fail". */
+  libraryNext(answer: 'picture' | 'fail'): void;
+  /** Makes the next image save fail, as a full or broken disk would. */
+  failNextSave(): void;
+}
+
+export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A 2 × 1 JPEG, small enough to inline. */
+export const tinyJpegBase64 =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAIBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+/** The simulated phone's database worker, running the real engine in memory and answering strictly in order. */
+class MemoryWorker {
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private readonly connections = new Map<string, Database>();
+  private static readonly engine = sqlite3InitModule();
+
+  constructor() {
+    setTimeout(() => this.onmessage?.({ data: { ready: true, persistent: false, note: 'memory' } } as MessageEvent), 0);
+  }
+
+  postMessage(message: TransactionMessage): void {
+    this.queue = this.queue.then(async () => {
+      const sqlite3 = await MemoryWorker.engine;
+      let db = this.connections.get(message.database);
+      if (!db) this.connections.set(message.database, (db = new sqlite3.oo1.DB(':memory:', 'c')));
+      let answer: WorkerAnswer;
+      try {
+        answer = { id: message.id, ok: true, results: runTransaction(db, message.statements) };
+      } catch (failure) {
+        answer = { id: message.id, ok: false, failure: failure as { message: string; statement: number } };
+      }
+      await wait(message.id % 3);
+      this.onmessage?.({ data: answer } as MessageEvent);
+    });
+  }
+
+  terminate(): void {}
+}
+
+/** Just enough of the canvas for the simulated camera and saver to re-encode a picture. */
+function stubCanvas(): void {
+  vi.stubGlobal('createImageBitmap', async () => ({ width: 2, height: 1, close() {} }));
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      getContext() {
+        return { drawImage() {} };
+      }
+      async convertToBlob() {
+        return new Blob([Uint8Array.from(atob(tinyJpegBase64), (c) => c.charCodeAt(0))], { type: 'image/jpeg' });
+      }
+    },
+  );
+}
+
+export const simulatedPhone: DeviceFactory = (platform) => {
+  let failSaves = 0;
+  vi.stubGlobal('Worker', MemoryWorker);
+  stubCanvas();
+  vi.stubGlobal('fetch', async (input: string | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url.startsWith('data:')) return new Response(Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0)));
+    if (url.includes('/__simfs/') && init?.method === 'PUT') return new Response('', { status: failSaves-- > 0 ? 507 : 200 });
+    if (url.includes('images/sim/')) return new Response(new Blob([tinyJpegBase64], { type: 'image/jpeg' }));
+    return new Response('', { status: 404 });
+  });
+  const bridge = createSimBridge(platform === 'ios' ? '?platform=ios' : '');
+  const sim = window.sim!;
+  return {
+    bridge,
+    beacon: (address, instanceHex, rssi) => void sim.beacon(address, instanceHex, rssi),
+    settle: () => wait(10),
+    cameraNext: (answer) => sim.cameraNext(answer),
+    libraryNext: (answer) => sim.libraryNext(answer === 'fail' ? 'fail' : 'images/sim/photo_square.jpg'),
+    failNextSave: () => void (failSaves = 1),
+  };
+};
+
+/** The UID frame's service data: frame type, calibrated power, 10-byte namespace, 6-byte instance. */
+export function uidFrame(instanceHex: string): Uint8Array {
+  const bytes = '00' + 'eb' + '7a617276656c646f6d31' + instanceHex + '0000';
+  return Uint8Array.from(bytes.match(/../g)!, (pair) => parseInt(pair, 16));
+}
+
+export const capacitorPhone: DeviceFactory = (platform) => {
+  const phone = createFakePhone(platform);
+  const bridge = createNativeBridge(phone.plugins);
+  return {
+    bridge,
+    beacon: (address, instanceHex, rssi) => phone.scanCallback?.(advertisement(address, uidFrame(instanceHex), rssi)),
+    settle: () => wait(10),
+    cameraNext: (answer) => phone.cameraQueue.push(answer === 'fail' ? new Error('User cancelled photos app') : answer),
+    libraryNext: (answer) => phone.libraryQueue.push(answer === 'fail' ? new Error('User cancelled photos app') : tinyJpegBase64),
+    failNextSave() {
+      if (platform === 'android') phone.refuseGallery = 'No space left on device';
+      else phone.refuseWrite = 'No space left on device';
+    },
+  };
+};
