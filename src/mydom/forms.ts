@@ -6,7 +6,7 @@ export function formFooter(cancelId: string, confirmId: string): string {
   return `
     <div class="notificationfooter">
       <div class="hrs100"></div>
-      <button type="button" id="${cancelId}" class="button hellesgrau">${escapeHtml(pickText('textAbbrechen'))}</button>
-      <button type="button" id="${confirmId}" class="button goldgelb">${escapeHtml(pickText('textSpeichern'))}</button>
+      <button type="button" id="${cancelId}" class="hellesgrau">${escapeHtml(pickText('textAbbrechen'))}</button>
+      <button type="button" id="${confirmId}" class="goldgelb">${escapeHtml(pickText('textSpeichern'))}</button>
     </div>`;
 }

@@ -49,10 +49,10 @@ export function drawNoteDetail(row: NoteRow | null): void {
     target.replaceChildren();
     return;
   }
-  const change = element('button', 'button hellesgrau links', pickText('textAendern'), 'meinenotizaendern') as HTMLButtonElement;
+  const change = element('button', 'hellesgrau links', pickText('textAendern'), 'meinenotizaendern') as HTMLButtonElement;
   change.type = 'button';
   change.addEventListener('click', () => meindomNotizverfassen(row.id));
-  const remove = element('button', 'button hellesgrau rechts', pickText('textLoeschen'), 'meinenotizloeschen') as HTMLButtonElement;
+  const remove = element('button', 'hellesgrau rechts', pickText('textLoeschen'), 'meinenotizloeschen') as HTMLButtonElement;
   remove.type = 'button';
   remove.addEventListener('click', () => deletemynotiz(row.id));
   const buttons = element('div', 'zweibuttons');

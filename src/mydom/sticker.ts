@@ -61,24 +61,26 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   const slides = stickerState.fotosticker
     .map((src, index) => `<div class="swiper-slide"><img src="${src}" alt="Sticker ${index + 1} of ${stickerState.fotosticker.length}" draggable="false" /></div>`)
     .join('');
-  const strip = `
+  const stripMarkup = `
     <div class="swiper meindomstickerstrip" role="button" tabindex="0" aria-label="Take the sticker shown">
       <div class="swiper-wrapper" id="swiperAuswahl">${slides}</div>
       <div class="swiper-pagination" id="swiperAuswahlpagination"></div>
     </div>`;
   const { createStrip } = await import('./stickerstrip.ts');
+  let swiper: ReturnType<typeof createStrip> | null = null;
   const handle = showDialog({
     title: '',
     text: '',
-    content: strip,
+    content: stripMarkup,
     cssClass: 'meindomstickerchooser',
     buttons: [{ text: pickText('textAbbrechen') }, { text: pickText('ohneBild'), onClick: () => void auswahldersticker('ohne') }],
-    onOpened: () => {},
+    // Measured again once the dialog stands at its full size.
+    onOpened: () => swiper?.update(),
   });
   stickerState.chooser = handle;
   const stripEl = handle.el.querySelector<HTMLElement>('.meindomstickerstrip');
   if (!stripEl) return;
-  createStrip(stripEl);
+  swiper = createStrip(stripEl);
   stripEl.addEventListener('click', (event) => {
     if ((event.target as Element).closest('.swiper-pagination')) return;
     void auswahldersticker('');

@@ -169,7 +169,9 @@ test.describe('stickers', () => {
     await touch('touchEnd', []);
     expect((await myDom.box(myDom.sticker)).width / rest.width).toBeCloseTo(4, 2);
 
-    // The chooser puts it back to rest; a double tap then zooms it to 2.
+    // The chooser puts it back to rest; a double tap then zooms it to 2. (A pause first: a tap right after
+    // the fingers lifted would make a double tap of the page.)
+    await page.waitForTimeout(500);
     await page.locator('#meindomcontrollerbigpictureZauberstab').tap();
     await myDom.takeSticker(2);
     expect(await myDom.box(myDom.sticker)).toEqual(rest);

@@ -205,9 +205,11 @@ export class MyDomPage {
   /** Takes the sticker of a slide of the open chooser. */
   async takeSticker(slide: number): Promise<void> {
     await expect(this.chooserStrip).toBeVisible();
+    // The chooser has finished opening: it stands at its width of 270 px, no longer scaled.
+    const dialog = this.page.locator('.dialog.modal-in');
+    await expect.poll(async () => Math.round((await this.box(dialog)).width)).toBe(270);
     if (slide > 0) await this.chooserStrip.locator('.swiper-pagination-bullet').nth(slide).click();
     // The strip comes to rest with the chosen slide in view.
-    const dialog = this.page.locator('.dialog.modal-in');
     await expect
       .poll(async () => {
         const [row, frame] = await Promise.all([this.box(this.page.locator('#swiperAuswahl')), this.box(dialog)]);

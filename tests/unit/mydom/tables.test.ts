@@ -152,9 +152,9 @@ describe('the notes table', () => {
     const container = document.getElementById('meindommeinenotizen')!;
     expect(container.querySelector('.meinenotizendate')!.textContent).toMatch(/^\d\d\.\d\d\.\d{4}$/);
     expect(container.querySelector('#contentnotizxx.contentnotiz')!.textContent).toBe('line one\nline two');
-    expect(Array.from(container.querySelectorAll('.zweibuttons .button')).map((b) => [b.textContent, b.className])).toEqual([
-      ['Change', 'button hellesgrau links'],
-      ['Delete', 'button hellesgrau rechts'],
+    expect(Array.from(container.querySelectorAll('.zweibuttons button')).map((b) => [b.textContent, b.className])).toEqual([
+      ['Change', 'hellesgrau links'],
+      ['Delete', 'hellesgrau rechts'],
     ]);
     expect(await deletemynotizdb(1)).toBe(true);
     expect(container.children).toHaveLength(0);
