@@ -13,6 +13,7 @@ import { mergeState } from './mergestate.ts';
 import { meindomcontrollerbigpictureZauberstab, hideSticker } from './sticker.ts';
 import { mergeOverlayBigpicture } from './merge.ts';
 import { hideBusy, showBusy } from './busy.ts';
+import { holdPicture, releasePicture } from './encoder.ts';
 
 export const bigPictureState = {
   /** The stored picture now open, as the grid gave it; empty for a photo straight from the camera. */
@@ -66,6 +67,7 @@ export function meindomgrossgeklicktesbildloaded(): void {
   const shown = picture.offsetHeight;
   picture.style.top = shown > 0 && shown < space ? `${Math.floor((space - shown) / 2)}px` : '0px';
   picture.style.visibility = 'visible';
+  holdPicture(picture);
 }
 
 /** A tap on the picture: bars away (full screen) or back. */
@@ -93,6 +95,7 @@ export function doitwithbigpictureClose(): void {
   hideId('meindombigpicture');
   layer()?.classList.remove('vollbild');
   bigPicture()?.removeAttribute('src');
+  releasePicture();
   hideSticker();
   state.meindompagedetail = '';
 }

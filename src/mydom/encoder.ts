@@ -1,8 +1,9 @@
 // Drawing and encoding of the personal area's pictures. The heavy work (decoding a 12-megapixel file,
-// drawing it, encoding it) runs in a worker; the page only draws a picture it already shows. Where a
-// device has no worker drawing surface, the same work runs on the page with the canvas's asynchronous
-// encoder.
-import type { EncodeAnswer, EncodedType, EncodeRequest, Rect } from './encoderprotocol.ts';
+// drawing it, encoding it) runs in a worker, which reads the picture files itself; the page hands it
+// addresses and the small sticker. Where a device has no worker drawing surface, the same work runs
+// on the page with the canvas's asynchronous encoder.
+import { dataUrlFromBytes, dataUrlOf } from './dataurl.ts';
+import type { EncodeAnswer, EncodedType, EncodeRequest, HoldRequest, Rect } from './encoderprotocol.ts';
 import { squareCut, squareSide } from './logic/squarecut.ts';
 
 export interface Encoded {
@@ -35,8 +36,12 @@ function encoderWorker(): Worker | null {
       const waiter = pending.get(answer.id);
       if (!waiter) return;
       pending.delete(answer.id);
-      if (answer.ok) waiter.resolve({ blob: answer.blob, dataUrl: answer.dataUrl });
-      else waiter.reject(new Error(answer.message));
+      if (!answer.ok) waiter.reject(new Error(answer.message));
+      else {
+        const dataUrl = dataUrlFromBytes(answer.bytes, answer.blob.type);
+        if (dataUrl !== null) waiter.resolve({ blob: answer.blob, dataUrl });
+        else dataUrlOf(answer.blob).then((url) => waiter.resolve({ blob: answer.blob, dataUrl: url }), waiter.reject);
+      }
     };
     worker.onerror = (event) => failAll('picture encoder failed: ' + (event.message || 'unknown error'));
   } catch {
@@ -67,14 +72,6 @@ async function inWorkerOr(asked: Promise<Encoded> | null, onPage: () => Promise<
   }
 }
 
-export function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 function pageSurface(width: number, height: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas');
@@ -129,25 +126,32 @@ export async function squareOf(source: HTMLImageElement | Blob): Promise<Encoded
   });
 }
 
-/**
- * A shown picture at its natural size with a sticker over it. The page draws the picture it has
- * decoded already; the worker draws the sticker and encodes.
- */
+/** The address of a shown picture as the worker can read it. */
+function fileOf(img: HTMLImageElement): string {
+  return img.currentSrc || img.src;
+}
+
+/** The big picture now shown: the worker decodes it ahead, so a merge only draws and encodes. */
+export function holdPicture(img: HTMLImageElement): void {
+  const request: HoldRequest = { kind: 'hold', url: fileOf(img) };
+  encoderWorker()?.postMessage(request);
+}
+
+export function releasePicture(): void {
+  if (!worker) return;
+  const request: HoldRequest = { kind: 'release' };
+  worker.postMessage(request);
+}
+
+/** A shown picture at its natural size with a sticker over it, encoded in the worker from the picture's file. */
 export async function composePicture(picture: HTMLImageElement, overlay: { img: HTMLImageElement; rect: Rect } | null, type: EncodedType): Promise<Encoded> {
-  const width = picture.naturalWidth;
-  const height = picture.naturalHeight;
   const onPage = () => {
-    const { canvas, context } = pageSurface(width, height);
+    const { canvas, context } = pageSurface(picture.naturalWidth, picture.naturalHeight);
     context.drawImage(picture, 0, 0);
     if (overlay) context.drawImage(overlay.img, overlay.rect.left, overlay.rect.top, overlay.rect.width, overlay.rect.height);
     return encodeOnPage(canvas, type);
   };
   if (!encoderWorker()) return onPage();
-  const canvas = new OffscreenCanvas(width, height);
-  const context = canvas.getContext('2d');
-  if (!context) return onPage();
-  context.drawImage(picture, 0, 0);
-  const base = canvas.transferToImageBitmap();
   const sticker = overlay ? { bitmap: await createImageBitmap(overlay.img), rect: overlay.rect } : null;
-  return inWorkerOr(ask({ kind: 'compose', base, overlay: sticker, type }, sticker ? [base, sticker.bitmap] : [base]), onPage);
+  return inWorkerOr(ask({ kind: 'compose', base: fileOf(picture), overlay: sticker, type }, sticker ? [sticker.bitmap] : []), onPage);
 }

@@ -44,7 +44,17 @@ export function handleEndPZ(): void {
 export function startuptouchevents(): void {
   const el = sticker();
   if (!el || stickerState.gestures) return;
-  stickerState.gestures = attachGestures(el, stickerGestureOptions, { onStart: handleStartPZ, onMove: handleMovePZ, onEnd: handleEndPZ });
+  stickerState.gestures = attachGestures(el, stickerGestureOptions, {
+    onStart: handleStartPZ,
+    onMove: handleMovePZ,
+    onEnd: () => {
+      handleEndPZ();
+      // The page framework remembers the element a touch began on and swallows the next click on any
+      // other element (a key press on the wand, say). A click on the sticker itself, which has no click
+      // action, lets it forget.
+      el.click();
+    },
+  });
 }
 
 /** The chooser's texts and table by section and variant. */

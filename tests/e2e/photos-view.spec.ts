@@ -129,6 +129,13 @@ test.describe('stickers', () => {
     expect(file.headers()['content-type']).toBe('image/jpeg');
     expect((await file.body()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(await myDom.pictureSize('/__simfs' + composed.path)).toEqual({ width: 600, height: 800 });
+    // The sticker lies in the composed picture where it lay on the screen, scaled by 600 / 390; the rest is the photo.
+    const k = 600 / 390;
+    const photo = '/__simfs' + (await myDom.saved())[0]!.path;
+    const under = { x: 0, y: Math.round((placed.y - picture.y) * k), width: 600, height: Math.round(placed.height * k) };
+    expect(await myDom.difference('/__simfs' + composed.path, photo, under)).toBeGreaterThan(10);
+    expect(await myDom.difference('/__simfs' + composed.path, photo, { x: 0, y: 0, width: 600, height: under.y - 4 })).toBeLessThan(4);
+    expect(await myDom.difference('/__simfs' + composed.path, photo, { x: 0, y: under.y + under.height + 4, width: 600, height: 800 - under.y - under.height - 4 })).toBeLessThan(4);
     // The newest square is the composed picture's, with the sticker in it.
     await expect(myDom.squares.first()).toHaveAttribute('id', composed.path!);
   });
@@ -169,10 +176,9 @@ test.describe('stickers', () => {
     await touch('touchEnd', []);
     expect((await myDom.box(myDom.sticker)).width / rest.width).toBeCloseTo(4, 2);
 
-    // The chooser puts it back to rest; a double tap then zooms it to 2. (A pause first: a tap right after
-    // the fingers lifted would make a double tap of the page.)
-    await page.waitForTimeout(500);
-    await page.locator('#meindomcontrollerbigpictureZauberstab').tap();
+    // The chooser puts it back to rest; a double tap then zooms it to 2. The wand is pressed from the
+    // keyboard: the first key press after a drag must not be lost.
+    await page.locator('#meindomcontrollerbigpictureZauberstab').press('Enter');
     await myDom.takeSticker(2);
     expect(await myDom.box(myDom.sticker)).toEqual(rest);
     await myDom.sticker.tap();

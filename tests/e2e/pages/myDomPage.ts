@@ -181,6 +181,30 @@ export class MyDomPage {
     );
   }
 
+  /** The mean colour difference of two pictures of one size within a rectangle of their pixels (0 to 255). */
+  async difference(a: string, b: string, rect: { x: number; y: number; width: number; height: number }): Promise<number> {
+    return this.page.evaluate(
+      async ([first, second, area]) => {
+        const pixels = async (address: string) => {
+          const img = new Image();
+          img.src = address;
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = img.naturalWidth;
+          canvas.height = img.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(img, 0, 0);
+          return context.getImageData(area.x, area.y, area.width, area.height).data;
+        };
+        const [p, q] = await Promise.all([pixels(first), pixels(second)]);
+        let sum = 0;
+        for (let i = 0; i < p.length; i += 4) sum += Math.abs(p[i]! - q[i]!) + Math.abs(p[i + 1]! - q[i + 1]!) + Math.abs(p[i + 2]! - q[i + 2]!);
+        return sum / ((p.length / 4) * 3);
+      },
+      [a, b, rect] as const,
+    );
+  }
+
   async saved(): Promise<{ prefix: string; format: string; quality: number; gallery: boolean; path: string | null }[]> {
     return this.page.evaluate(() => window.sim!.log('saved') as never);
   }
