@@ -292,3 +292,39 @@ test.describe('the candle animation and the prayer page', () => {
     await expect(page.locator('#meindomcontrollerid')).toBeHidden();
   });
 });
+
+test.describe('the language variant (the German edition’s setting)', () => {
+  test('"Tarvelsch" rebuilds the personal area in its twin page without a step in the history and is kept; the active variant’s own button changes nothing', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => (window.appState!.language = 'd'));
+    const myDom = new MyDomPage(page);
+    await myDom.open('settings');
+    const item = page.locator('#meindomsettings_Sprache_aendern');
+    await expect(item).toBeVisible();
+    await myDom.area.evaluate((el) => (el.dataset['marker'] = 'first'));
+
+    await item.click();
+    await expect(myDom.dialog.locator('.dialog-title')).toHaveText('Language');
+    await myDom.dialogButton('Deutsch');
+    await expect(myDom.dialog).toHaveCount(0);
+    await expect(myDom.area).toHaveAttribute('data-marker', 'first');
+    expect(await appState(page, 'dialekt')).toBe('');
+
+    await item.click();
+    await myDom.dialogButton('Tarvelsch');
+    await expect(myDom.area).not.toHaveAttribute('data-marker', 'first');
+    await expect(page.locator('#meindomsettings_Namen_aendern .meindomsettingstitel')).toHaveText('Dei Name');
+    await expect(page.locator('#meindomallebildermain')).toBeVisible();
+    await expect(myDom.title).toHaveText("'My Dom'");
+    expect(await appState(page, 'dialekt')).toBe('tarvelsch');
+    // The twin replaced the page: the back link leaves straight to the home page.
+    await myDom.backLink.click();
+    await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+    await expect.poll(() => appState(page, 'dialekt')).toBe('tarvelsch');
+    await myDom.open('');
+    await expect(page.locator('#meindomsettings_Namen_aendern .meindomsettingstitel')).toHaveText('Dei Name');
+  });
+});
