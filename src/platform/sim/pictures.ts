@@ -87,22 +87,27 @@ export class SimImageSaver implements ImageSaverPlugin {
   /** Encodes and stores the file; in a worker where the browser has one, as a phone's plug-in works beside the web view. */
   private async store(data: string, quality: number, target: string): Promise<void> {
     const worker = this.worker();
-    if (!worker) {
-      const jpeg = await encodeJpeg(await pictureBlob(data), quality);
-      const response = await fetch(target, { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
-      if (!response.ok) throw new Error(`storage answered ${response.status}`);
-      return;
-    }
+    const answer = worker ? await this.inWorker(worker, data, quality, target) : null;
+    if (answer?.ok) return;
+    if (answer && typeof answer.message === 'string') throw new Error(answer.message);
+    // No worker, or one that does not answer as the saver's: the page does the work itself.
+    this.saverWorker = null;
+    const jpeg = await encodeJpeg(await pictureBlob(data), quality);
+    const response = await fetch(target, { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
+    if (!response.ok) throw new Error(`storage answered ${response.status}`);
+  }
+
+  private inWorker(worker: Worker, data: string, quality: number, target: string): Promise<SaveAnswer | null> {
     const id = ++this.jobs;
-    await new Promise<void>((resolve, reject) => {
-      this.waiting.set(id, (answer) => (answer.ok ? resolve() : reject(new Error(answer.message))));
+    return new Promise((resolve) => {
+      this.waiting.set(id, resolve);
       const job: SaveJob = { id, data, quality, target };
       worker.postMessage(job);
     });
   }
 
   private jobs = 0;
-  private readonly waiting = new Map<number, (answer: SaveAnswer) => void>();
+  private readonly waiting = new Map<number, (answer: SaveAnswer | null) => void>();
   private saverWorker: Worker | null | undefined;
 
   private worker(): Worker | null {
@@ -115,11 +120,11 @@ export class SimImageSaver implements ImageSaverPlugin {
         this.waiting.delete(event.data.id);
         done?.(event.data);
       };
-      worker.onerror = (event) => {
+      worker.onerror = () => {
         this.saverWorker = null;
         for (const [id, done] of this.waiting) {
           this.waiting.delete(id);
-          done({ id, ok: false, message: 'saver failed: ' + (event.message || 'unknown error') });
+          done(null);
         }
       };
       this.saverWorker = worker;
