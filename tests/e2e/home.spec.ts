@@ -2,6 +2,7 @@ import { test, expect, appState } from './fixtures.ts';
 import { HomePage } from './pages/homePage.ts';
 import { MenuPage } from './pages/menuPage.ts';
 import { TourPage, goBack, settled } from './pages/tourPage.ts';
+import { MyDomPage } from './pages/myDomPage.ts';
 
 test.describe('the home page', () => {
   test('shows the cathedral, both temperatures beside their labels and the operator’s notes', async ({ page }) => {
@@ -71,6 +72,19 @@ test.describe('the home page', () => {
     await menu.isShown();
     await expect(menu.content('besucherinfos')).toBeVisible();
     await expect(menu.content('mingedom')).toBeHidden();
+  });
+
+  test('My Dom opens the personal area at its overview', async ({ page }) => {
+    const home = new HomePage(page);
+    const myDom = new MyDomPage(page);
+    await home.open();
+    await home.myDom.click();
+    await expect(myDom.area).toBeVisible();
+    await expect(myDom.sectionBar).toBeVisible();
+    expect(await appState(page, 'meindompage')).toBe('');
+    await page.evaluate(() => window.sim!.backKey());
+    await home.isShown();
+    await expect(myDom.sectionBar).toBeHidden();
   });
 
   test('in the plain browser, which has no tour catalogue, offers no tours', async ({ page }) => {

@@ -2,6 +2,7 @@ import { test, expect, appState } from './fixtures.ts';
 import { config } from '../../src/config.ts';
 import { HomePage } from './pages/homePage.ts';
 import { MenuPage, menuSections, type MenuSection } from './pages/menuPage.ts';
+import { MyDomPage } from './pages/myDomPage.ts';
 
 async function expectOnlyOpen(menu: MenuPage, open: MenuSection | null): Promise<void> {
   for (const section of menuSections) {
@@ -74,6 +75,34 @@ test.describe('the menu', () => {
     await expect(page.locator('.page-current[data-name="Scanning page"]')).toBeVisible();
     expect(await appState(page, 'currenttourtitle')).toBe('Virtual tour');
     expect(await appState(page, 'currenttourfilemame')).toBe('localsync/kunsthistorischerrundgang/kunsthistorischerrundgang.xml');
+  });
+
+  test('the personal-area entries open the personal area at their section', async ({ page }) => {
+    const home = new HomePage(page);
+    const menu = new MenuPage(page);
+    const myDom = new MyDomPage(page);
+    const sections = [
+      ['Overview', '', 'meindomallebildermain'],
+      ['Notes', 'notizen', 'meindomnotizeninhalt'],
+      ['Prayer', 'fuerbitte', 'meindomfuerbitteninhalt'],
+      ['Send a candle', 'kerze', 'meindomkerzeninhalt'],
+      ['Settings', 'settings', 'meindominhaltsettings'],
+    ] as const;
+    await home.open();
+    for (const [entry, section, block] of sections) {
+      await home.openMenu();
+      if (!(await menu.content('mingedom').isVisible())) await menu.tapHeading('mingedom');
+      await menu.entry(entry).click();
+      await expect(myDom.area).toBeVisible();
+      await expect(myDom.sectionBar).toBeVisible();
+      expect(await appState(page, 'meindompage')).toBe(section);
+      await expect(myDom.area.locator(`#${block}`)).toBeVisible();
+      await page.evaluate(() => window.sim!.backKey());
+      await menu.isShown();
+      await expect(myDom.sectionBar).toBeHidden();
+      await menu.close();
+      await home.isShown();
+    }
   });
 
   test('entering pauses the guided tour and asks for a rating only once it is due', async ({ page }) => {

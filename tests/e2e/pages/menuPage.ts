@@ -29,9 +29,9 @@ export class MenuPage {
     await this.heading(section).click();
   }
 
-  /** A link or entry of the menu by its visible text. */
+  /** A link or entry of the menu by its exact visible text. */
   entry(text: string): Locator {
-    return this.root.locator('.menulink, .tourmenuelink').filter({ hasText: text });
+    return this.root.locator('.menulink, .tourmenuelink').getByText(text, { exact: true });
   }
 
   tourEntries(): Locator {
