@@ -55,7 +55,7 @@ export const menuPage: PageRow = {
   before: () => {
     // The guided tour pauses while the menu is open; the scan itself keeps running.
     state.scanautomatic_on = false;
-    playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+    void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
     bridge.rating.promptForRating(false);
   },
   after: ({ el }) => {

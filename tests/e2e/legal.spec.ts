@@ -102,6 +102,6 @@ test.describe('the legal pages', () => {
       '9.Embedded content of other services',
       '10.Web analysis',
     ]);
-    await expect(policy.locator('.trackingwords code')).toHaveText(['page:', 'page: menuepage', 'Rundgang Kunsthistorisch:', 'Audiorundgang:angeschaltet', 'Audiorundgang:ausgeschaltet', 'audio start:']);
+    await expect(policy.locator('.trackingwords code')).toHaveText(['page:', 'page: menuepage', 'Rundgang Kunsthistorisch:', 'Audiorundgang:angeschaltet', 'Audiorundgang:ausgeschaltet', 'audio start:', 'localsync/geistlicherrundgangvorabton/gr01_portal.m4a']);
   });
 });
