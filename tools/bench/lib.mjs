@@ -16,3 +16,24 @@ export async function openTour(page, index) {
   }, index);
   await page.waitForSelector('.page-current[data-name="Scanning page"] #grundrisspointsid .grundrisspoint', { state: 'attached' });
 }
+
+/** Thrown by a case that cannot run here; the report shows the reason instead of a figure. */
+export class Skip extends Error {}
+
+/** One kB is 1000 bytes, as the figures of the issue are given. */
+export const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
+
+/** Opens a fresh phone-sized context (no cache, no storage) as every case and run uses it. */
+export function newPhoneContext(browser, baseURL) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, baseURL });
+}
+
+/** The JS heap of the page's main thread after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  // Twice: objects freed by finalisers of the first pass go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
