@@ -5,7 +5,6 @@ import type { Bridge, Platform, RatingPreferences } from '../bridge.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { hardwareFromAddress } from './hardware.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
-import { mountPanel } from './panel.ts';
 import { SimCamera, SimImageSaver, simDisplayUrl } from './pictures.ts';
 import { SimScanner } from './scanner.ts';
 import type { WalkPoint } from './walk.ts';
@@ -41,6 +40,13 @@ const appFolder = {
     data: 'file:///var/mobile/Containers/Data/Application/5F1C2A7E-TARVEL-SIM/Library/NoCloud/',
   },
 } as const;
+
+/** Runs `work` when the browser is next idle after the page has loaded. */
+function afterFirstScreen(work: () => void): void {
+  const idle = () => (window.requestIdleCallback ? window.requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 200));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
 
 export function createSimBridge(search = location.search): Bridge {
   const params = new URLSearchParams(search);
@@ -167,7 +173,13 @@ export function createSimBridge(search = location.search): Bridge {
   window.sim = control;
 
   const start = () => {
-    mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() });
+    // The control panel is no part of the phone: it is built once the app's first screen is up.
+    afterFirstScreen(() => {
+      import('./panel.ts').then(
+        ({ mountPanel }) => mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() }),
+        (error: unknown) => console.error('The simulator panel could not be loaded:', error),
+      );
+    });
     // A phone reports ready a moment after the page loaded.
     setTimeout(() => {
       ready = true;
