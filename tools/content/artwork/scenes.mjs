@@ -2,7 +2,7 @@
 // the advent artwork and the simulated camera's sample photos.
 import { join } from 'node:path';
 import { mvg, render, FONTS, gothicArch, roundArch, arcPoints } from '../lib/mvg.mjs';
-import { jpegUnder, palettePng } from '../lib/encode.mjs';
+import { jpegUnder, palettePng, webp } from '../lib/encode.mjs';
 import { run, CONVERT, IMAGES, ensureDir, pool } from '../lib/run.mjs';
 import { rng } from '../lib/rand.mjs';
 import { westFront, arcStars } from './facade.mjs';
@@ -460,7 +460,14 @@ export async function makeScenes() {
     return { file: name, bytes: r.bytes };
   });
 
-  jpg('home_dom.jpg', 780, 520, (d, W, H, R) => homeDom(d, R), 44000, 11);
+  // The home page's picture is on the first screen: WebP, a third of the JPEG's bytes.
+  jobs.push(async () => {
+    const d = mvg(780, 520);
+    homeDom(d, rng(11));
+    const src = await render(d, { background: '#000000' });
+    const r = await webp(src, join(IMAGES, 'home_dom.webp'), 70);
+    return { file: 'home_dom.webp', bytes: r.bytes };
+  });
   let seed = 20;
   for (const [name, draw] of Object.entries(HEADERS)) {
     const h = name === 'head_mingedom.jpg' ? 420 : 260;

@@ -61,3 +61,9 @@ export async function palettePng(src, out, { colors = 256, dither = false, maxBy
 export function removeIfExists(p) {
   if (existsSync(p)) unlinkSync(p);
 }
+
+/** A WebP of `src` at `quality`: for the pictures of the first screen, about a third of a JPEG's bytes. */
+export async function webp(src, out, quality = 70) {
+  await run(CONVERT, [src, '-strip', '-colorspace', 'sRGB', '-quality', String(quality), '-define', 'webp:method=6', out]);
+  return { bytes: statSync(out).size, quality };
+}
