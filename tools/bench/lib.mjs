@@ -10,8 +10,8 @@ export function median(values) {
 
 /** Opens a tour from the catalogue on the simulated phone and waits until its plan is built. */
 export async function openTour(page, index) {
-  await page.evaluate((i) => {
-    window.appBench.chooseTour(`tour_${i}`);
+  await page.evaluate(async (i) => {
+    (await window.appBench()).chooseTour(`tour_${i}`);
     window.mainView.router.navigate('/beaconScanInner/');
   }, index);
   await page.waitForSelector('.page-current[data-name="Scanning page"] #grundrisspointsid .grundrisspoint', { state: 'attached' });

@@ -33,8 +33,9 @@ const screens = process.env.BENCH_SCREENS ? allScreens.slice(...process.env.BENC
 async function enterAndLeave(page, [path, name, tour]) {
   if (process.env.BENCH_DEBUG) console.log("enter", name);
   await page.evaluate(
-    ({ path, name, tour }) =>
-      new Promise((resolve, reject) => {
+    async ({ path, name, tour }) => {
+      const hooks = tour === undefined ? null : await window.appBench();
+      await new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error(`page ${name} did not come into view`)), 15000);
         const entered = (event) => {
           if (event.detail?.name !== name) return;
@@ -43,9 +44,10 @@ async function enterAndLeave(page, [path, name, tour]) {
           resolve();
         };
         document.addEventListener('page:afterin', entered);
-        if (tour !== undefined) window.appBench.chooseTour(`tour_${tour}`);
+        hooks?.chooseTour(`tour_${tour}`);
         window.mainView.router.navigate(path);
-      }),
+      });
+    },
     { path, name, tour },
   );
   // Fragments and tour files arrive; notifications the page opens are closed.
