@@ -55,6 +55,8 @@ interface Waiting {
 /** Blocks waiting for their module, oldest first. */
 const waiting: Waiting[] = [];
 let draining = false;
+/** The module the head of the queue waits for: one load, one answer, however many blocks wait. */
+let awaited: LazyModule<unknown> | null = null;
 
 /** The row of an entry if its code is here; null while a lazy row's module is still loading. */
 function rowOf(entry: PageRow | LazyPageRow | undefined): PageRow | null {
@@ -79,7 +81,18 @@ function drain(): void {
       const row = rowOf(head.entry);
       if (row === null) {
         const lazy = (head.entry as LazyPageRow).lazy;
-        lazy.get().then(drain, (error: unknown) => pageCodeFailed(lazy, head.page, error));
+        if (awaited === lazy) return;
+        awaited = lazy;
+        lazy.get().then(
+          () => {
+            awaited = null;
+            drain();
+          },
+          (error: unknown) => {
+            awaited = null;
+            pageCodeFailed(lazy, head.page, error);
+          },
+        );
         return;
       }
       waiting.shift();
