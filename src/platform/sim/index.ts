@@ -1,11 +1,11 @@
 // The simulated phone: the whole bridge, with real parts where the browser has them (SQLite in the
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
-import type { Bridge, Platform, RatingPreferences } from '../bridge.ts';
+import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { hardwareFromAddress } from './hardware.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
-import { SimCamera, SimImageSaver, simDisplayUrl } from './pictures.ts';
+import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
 import type { WalkPoint } from './walk.ts';
 
@@ -55,8 +55,22 @@ export function createSimBridge(search = location.search): Bridge {
   const hardware = hardwareFromAddress(search);
   const log = new SimLog();
   const scanner = new SimScanner();
-  const camera = new SimCamera(hardware, log);
-  const imageSaver = new SimImageSaver(platform, folders.data, log);
+  // The camera and the saver come with the first picture taken.
+  let pictures: Promise<{ camera: CameraPlugin; imageSaver: ImageSaverPlugin }> | null = null;
+  const loadPictures = () =>
+    (pictures ??= import('./pictures.ts').then(
+      ({ SimCamera, SimImageSaver }) => ({ camera: new SimCamera(hardware, log), imageSaver: new SimImageSaver(platform, folders.data, log) }),
+      (error: unknown) => {
+        pictures = null;
+        throw error;
+      },
+    ));
+  const camera: CameraPlugin = {
+    PictureSourceType: cameraSources,
+    DestinationType: cameraDestinations,
+    getPicture: async (request) => (await loadPictures()).camera.getPicture(request),
+  };
+  const imageSaver: ImageSaverPlugin = { save: async (request) => (await loadPictures()).imageSaver.save(request) };
   const database = createWasmDatabase(() => {
     if (hardware.failingTransactions <= 0) return null;
     hardware.failingTransactions--;
