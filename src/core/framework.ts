@@ -52,8 +52,9 @@ export function hasFramework(): boolean {
 /**
  * Creates the app object with the dialog defaults and the main view on `.view-main`, starting at "/".
  * The view's first page comes into view while the view is created, before any page handler exists.
+ * One look on every platform: the app's own design sits on the framework's iOS theme (see
+ * tools/build/material-colors-ios.js for the Material theme's palette, left out of the build).
  */
-/** One look on every platform: the app's own design sits on the framework's iOS theme. */
 export function createFramework(routes: RouteDefinition[]): { app: F7App; view: F7View } {
   appInstance = new Framework7({
     el: '#app',
