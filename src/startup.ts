@@ -1,5 +1,6 @@
 // The device-ready sequence: runs once, in this order. A failing step is logged and never stops the
 // steps after it.
+import { afterFirstScreen } from './platform/afterload.ts';
 import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
@@ -94,13 +95,13 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
       void settingsdatabase('dialekt', 'nix', 'get');
     },
   ],
-  // The sticker's code is asked for now and arrives after the first screen; its gestures are bound as
-  // it arrives, before any of it can run.
+  // The sticker's code is asked for once the first screen is up; its gestures are bound as it arrives,
+  // before any of it can run.
   [
     'sticker gestures',
     () => {
       sticker.onLoad((m) => m.startuptouchevents());
-      sticker.get().catch(() => {});
+      afterFirstScreen(() => void sticker.get().catch(() => {}), 2000);
     },
   ],
   ['location check', checkLocation],

@@ -2,6 +2,7 @@
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
 import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
+import { afterFirstScreen } from '../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { hardwareFromAddress } from './hardware.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
@@ -40,13 +41,6 @@ const appFolder = {
     data: 'file:///var/mobile/Containers/Data/Application/5F1C2A7E-TARVEL-SIM/Library/NoCloud/',
   },
 } as const;
-
-/** Runs `work` when the browser is next idle after the page has loaded. */
-function afterFirstScreen(work: () => void): void {
-  const idle = () => (window.requestIdleCallback ? window.requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 200));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 export function createSimBridge(search = location.search): Bridge {
   const params = new URLSearchParams(search);
@@ -193,7 +187,7 @@ export function createSimBridge(search = location.search): Bridge {
         ({ mountPanel }) => mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() }),
         (error: unknown) => console.error('The simulator panel could not be loaded:', error),
       );
-    });
+    }, 3000);
     // A phone reports ready a moment after the page loaded.
     setTimeout(() => {
       ready = true;

@@ -3,6 +3,7 @@
 // largest file of the app) starts once the app's first screen is up; transactions started before then
 // wait, in the order started.
 import type { DatabasePlugin, SqlDatabase, SqlFailure, SqlResultSet, SqlStatement } from '../bridge.ts';
+import { afterFirstScreen } from '../afterload.ts';
 import type { ReadyMessage, TransactionMessage, WorkerAnswer } from './sqlprotocol.ts';
 
 interface Pending {
@@ -16,13 +17,6 @@ export type FailureInjector = (statements: readonly SqlStatement[]) => SqlFailur
 export interface WasmDatabasePlugin extends DatabasePlugin {
   /** Resolves once storage is ready, telling whether it persists across reloads. */
   readonly ready: Promise<ReadyMessage>;
-}
-
-/** Runs `work` when the browser is next idle after the page has loaded. */
-function afterFirstScreen(work: () => void): void {
-  const idle = () => (window.requestIdleCallback ? window.requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work, 0));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 export function createWasmDatabase(injectFailure: FailureInjector = () => null): WasmDatabasePlugin {
@@ -78,7 +72,7 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
     };
     worker.onerror = (event) => failAll('database worker failed: ' + (event.message || 'unknown error'));
   };
-  afterFirstScreen(startWorker);
+  afterFirstScreen(startWorker, 1000);
 
   return {
     ready,
