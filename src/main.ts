@@ -1,11 +1,13 @@
 // Entry: picks the device, installs its bridge, creates the page framework app and the main view, then
 // registers the page handlers and the device-ready sequence. What ships here is the first screen; the
-// rest comes when first used (pages.ts, globals.ts) or while the browser is idle after the start.
+// rest comes when first used (pages.ts, globals.ts): on a phone every file is in the app's package, so
+// a screen's code arrives at its first tap in a few milliseconds, and a visitor who never opens a screen
+// never pays for it.
 import '../www/css/app.css';
 import '../www/css/home.css';
 import { installBridge, type Bridge } from './platform/bridge.ts';
 import { createFramework } from './core/framework.ts';
-import { lazyModule, warmUpWhenIdle, withModule } from './core/lazy.ts';
+import { lazyModule, withModule } from './core/lazy.ts';
 import { installPageHandlers } from './core/lifecycle.ts';
 import { byId } from './core/dom.ts';
 import { state } from './core/state.ts';
@@ -69,11 +71,7 @@ async function main(): Promise<void> {
       });
     } else withModule(stations, (m) => m.resetaudio());
   });
-  bridge.onDeviceReady(() => {
-    onDeviceReady();
-    // The first screen is interactive: the rest of the code comes while the browser is idle.
-    warmUpWhenIdle();
-  });
+  bridge.onDeviceReady(onDeviceReady);
   byId('app')?.setAttribute('data-device', bridge.platform);
 }
 

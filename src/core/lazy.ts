@@ -11,8 +11,6 @@ export interface LazyModule<M> {
   onLoad(action: (module: M) => void): void;
 }
 
-const everyModule: LazyModule<unknown>[] = [];
-
 export function lazyModule<M>(load: () => Promise<M>, name = 'module'): LazyModule<M> {
   let module: M | null = null;
   let loading: Promise<M> | null = null;
@@ -49,7 +47,6 @@ export function lazyModule<M>(load: () => Promise<M>, name = 'module'): LazyModu
       else loadActions.push(action);
     },
   };
-  everyModule.push(lazy as LazyModule<unknown>);
   return lazy;
 }
 
@@ -64,26 +61,4 @@ export function withModule<M>(lazy: LazyModule<M>, use: (module: M) => void, onF
     return;
   }
   lazy.get().then(use, onFailure);
-}
-
-/**
- * Loads every lazy module, one after the other, while the browser is idle: the first tap on a screen
- * then finds its code here. Failures are logged and left for the first real use to retry.
- */
-export function warmUpWhenIdle(): void {
-  const idle = (next: () => void) => {
-    const w = window as Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
-    if (w.requestIdleCallback) w.requestIdleCallback(next, { timeout: 2000 });
-    else setTimeout(next, 50);
-  };
-  const queue = [...everyModule];
-  const step = () => {
-    const lazy = queue.shift();
-    if (!lazy) return;
-    lazy.get().then(
-      () => idle(step),
-      () => idle(step),
-    );
-  };
-  idle(step);
 }
