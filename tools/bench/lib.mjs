@@ -30,6 +30,8 @@ export function newPhoneContext(browser, baseURL) {
 
 /** The JS heap of the page's main thread after a full garbage collection, in bytes. */
 export async function heapAfterGc(cdp) {
+  // The console messages an attached inspector keeps (with their arguments) are no part of the app's memory.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.enable');
   // Twice: objects freed by finalisers of the first pass go in the second.
   await cdp.send('HeapProfiler.collectGarbage');

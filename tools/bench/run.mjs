@@ -2,7 +2,8 @@
 // port, opens Debian's Chromium and runs every case in tools/bench/cases/*.mjs; prints one table and
 // writes it to bench/results.md. Not part of npm test.
 //
-// A case default-exports { name, unit, target, about, meets(value) => boolean, async measure(ctx) }.
+// A case default-exports { name, unit, target, about, meets(value) => boolean, async measure(ctx) }; a
+// case without `meets` is a figure shown for information, with no target.
 // measure returns one figure, the median of ctx.runs repetitions (use median() from lib.mjs), or
 // { value, detail } with the figures it came from; it throws Skip (lib.mjs) when it cannot run here.
 // ctx = { browser, baseURL, root, newPage(query) => Page, runs }: newPage opens the app in a fresh
@@ -69,7 +70,7 @@ async function main() {
       try {
         const measured = await bench.measure(ctx);
         const value = typeof measured === 'number' ? measured : measured.value;
-        row = { ...row, median: format(value, bench.unit), met: bench.meets(value) ? 'yes' : 'NO', detail: typeof measured === 'number' ? '' : measured.detail };
+        row = { ...row, median: format(value, bench.unit), met: bench.meets ? (bench.meets(value) ? 'yes' : 'NO') : '—', detail: typeof measured === 'number' ? '' : measured.detail };
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         row = error instanceof Skip ? { ...row, median: 'skipped', met: 'skipped', skipped: message } : { ...row, median: 'failed', met: 'NO', error: message };

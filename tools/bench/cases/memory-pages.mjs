@@ -1,14 +1,14 @@
 /* global window, document -- the functions passed to page.evaluate run in the page */
 // Memory over a long visit: every page entered and left 20 times, the JS heap after garbage collection
 // after the 20th round against after the first. Each entry is a tap's way in (the router) and the back
-// navigation out, waiting for the page's after-transition step each way; notifications opened on the
-// way (the tour help) are closed as a visitor would.
+// navigation out (without the transition's animation), waiting for the page's after-transition step
+// each way; notifications opened on the way (the tour help) are closed as a visitor would.
 import { heapAfterGc } from '../lib.mjs';
 
 const rounds = 20;
 
 /** Route and page name of every screen; the tour pages come with their tour chosen. */
-const allScreens = [
+const screens = [
   ['/menue/', 'menuepage'],
   ['/beaconScanInner/', 'Scanning page', 0],
   ['/beaconScanInner/', 'Scanning page', 1],
@@ -28,10 +28,8 @@ const allScreens = [
   ['/fuerbitten/', 'fuerbitten'],
   ['/Fotohinweise/', 'fotohinweis'],
 ];
-const screens = process.env.BENCH_SCREENS ? allScreens.slice(...process.env.BENCH_SCREENS.split(',').map(Number)) : allScreens;
 
 async function enterAndLeave(page, [path, name, tour]) {
-  if (process.env.BENCH_DEBUG) console.log("enter", name);
   await page.evaluate(
     async ({ path, name, tour }) => {
       const hooks = tour === undefined ? null : await window.appBench();
@@ -45,13 +43,13 @@ async function enterAndLeave(page, [path, name, tour]) {
         };
         document.addEventListener('page:afterin', entered);
         hooks?.chooseTour(`tour_${tour}`);
-        window.mainView.router.navigate(path);
+        window.mainView.router.navigate(path, { animate: false });
       });
     },
     { path, name, tour },
   );
   // Fragments and tour files arrive; notifications the page opens are closed.
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
   await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -62,7 +60,7 @@ async function enterAndLeave(page, [path, name, tour]) {
           resolve();
         };
         document.addEventListener('page:afterin', home);
-        window.mainView.router.back();
+        window.mainView.router.back({ animate: false });
       }),
   );
 }
@@ -85,6 +83,7 @@ export default {
     for (let r = 1; r < rounds; r++) await round();
     await page.waitForTimeout(500);
     const last = await heapAfterGc(cdp);
+    if (process.env.BENCH_DEBUG) console.log('sim log records', await page.evaluate(() => window.sim.log().length));
     return { value: ((last - first) / first) * 100, detail: `after round 1: ${(first / 1e6).toFixed(2)} MB, after round ${rounds}: ${(last / 1e6).toFixed(2)} MB` };
   },
 };
