@@ -22,11 +22,24 @@ function copyRuntimeFolders(): Plugin {
   };
 }
 
+/** The framework's Material palette generator, replaced: see tools/build/material-colors-ios.js. */
+function iosThemeColoursOnly(): Plugin {
+  const replacement = resolve(import.meta.dirname, 'tools/build/material-colors-ios.js');
+  return {
+    name: 'ios-theme-colours-only',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './material-colors.js' && importer?.replace(/\\/g, '/').includes('/framework7/shared/')) return replacement;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyRuntimeFolders()],
+  plugins: [iosThemeColoursOnly(), copyRuntimeFolders()],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

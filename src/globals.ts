@@ -1,16 +1,101 @@
-// The operations that inline handlers of pages and of server fragments call, published on `window` in
+// The operations that inline handlers of pages and server fragments call, published on `window` in
 // this one place. Each feature lists its own in its inline.ts.
-import { adventInline } from './advent/inline.ts';
-import { audioInline } from './audio/inline.ts';
-import { beaconsInline } from './beacons/inline.ts';
-import { infoInline } from './info/inline.ts';
-import { menuInline } from './menu/inline.ts';
-import { mydomInline } from './mydom/inline.ts';
-import { toursInline } from './tours/inline.ts';
+//
+// The home page's operations ship with the first screen. Every other feature's are small forwarders:
+// the first call loads the feature's module (or finds it loaded while the browser was idle) and then
+// calls the operation with the same arguments; calls made while it loads run in the order made.
+import { lazyModule, withModule, type LazyModule } from './core/lazy.ts';
+import { texts } from './core/texts.ts';
+import { alertText } from './core/ui.ts';
+import type { adventInline } from './advent/inline.ts';
+import type { audioInline } from './audio/inline.ts';
+import type { beaconsInline } from './beacons/inline.ts';
+import type { infoInline } from './info/inline.ts';
+import type { menuInline } from './menu/inline.ts';
+import type { mydomInline } from './mydom/inline.ts';
+import type { toursInline } from './tours/inline.ts';
+import { homeInline } from './menu/homeinline.ts';
 
-const inlineOperations = { ...menuInline, ...toursInline, ...beaconsInline, ...audioInline, ...infoInline, ...mydomInline, ...adventInline };
+type Operations = Readonly<Record<string, (...args: never[]) => unknown>>;
 
-export type InlineOperations = typeof inlineOperations;
+/** Every name of a feature's table, each once: the compiler refuses a missing or a foreign name. */
+type EveryName<T> = Readonly<Record<keyof T, true>>;
+
+function forwarders<T extends Operations>(lazy: LazyModule<T>, names: EveryName<T>): Record<string, (...args: unknown[]) => void> {
+  const published: Record<string, (...args: unknown[]) => void> = {};
+  for (const name of Object.keys(names) as (keyof T & string)[]) {
+    published[name] = function (this: unknown, ...args: unknown[]) {
+      withModule(
+        lazy,
+        (operations) => {
+          const result = (operations[name] as unknown as (...a: unknown[]) => unknown).apply(this, args);
+          if (result instanceof Promise) result.catch((error: unknown) => console.error(`${name} failed:`, error));
+        },
+        () => alertText(texts.textSeiteNichtGeladen),
+      );
+    };
+  }
+  return published;
+}
+
+const menu = lazyModule(() => import('./menu/inline.ts').then((m) => m.menuInline), 'the menu');
+const tours = lazyModule(() => import('./tours/inline.ts').then((m) => m.toursInline), 'the tours');
+const beacons = lazyModule(() => import('./beacons/inline.ts').then((m) => m.beaconsInline), 'the guided tour');
+const audio = lazyModule(() => import('./audio/inline.ts').then((m) => m.audioInline), 'the audio player');
+const info = lazyModule(() => import('./info/inline.ts').then((m) => m.infoInline), 'the visitor information');
+const mydom = lazyModule(() => import('./mydom/inline.ts').then((m) => m.mydomInline), 'the personal area');
+const advent = lazyModule(() => import('./advent/inline.ts').then((m) => m.adventInline), 'the advent calendar');
+
+const menuNames: EveryName<typeof menuInline> = { onBackKeyDown: true, setmenuesituation: true, launchthisapp: true, mycheckboxtrackingfunction: true };
+const toursNames: EveryName<typeof toursInline> = {};
+const beaconsNames: EveryName<typeof beaconsInline> = { trytostartvideo: true, showvideo: true, onFullScreenVideooverlay: true, getlocalfillecontentintonotification: true };
+const audioNames: EveryName<typeof audioInline> = {};
+const infoNames: EveryName<typeof infoInline> = { opennewsitem: true };
+const mydomNames: EveryName<typeof mydomInline> = {
+  showmingedompage: true,
+  gotomeindommain: true,
+  gotomeindomotizen: true,
+  gotomeindomfuerbitten: true,
+  gotomeindomkerze: true,
+  gotomeindomsettings: true,
+  gotomeindomback: true,
+  meindomsettings_Namen_aendern: true,
+  meindomsettings_Sprache_aendern: true,
+  meindomsettings_Profilbild_aendern: true,
+  meindomNotizverfassen: true,
+  showsinglenotiz: true,
+  deletemynotiz: true,
+  meindomfuerbitteeingeben: true,
+  shareKerzeViaWhatsApp: true,
+  setmeindommypicture: true,
+  getPhotoforGeneralUse: true,
+  getPhotoforGeneralUseDirect: true,
+  setthepicturebig: true,
+  doitwithbigpicture: true,
+  doitwithbigpictureClose: true,
+  meindomgrossgeklicktesbildloaded: true,
+  meindomcontrollerbigpictureBriefumschlag: true,
+  meindomcontrollerbigpictureMuelleimer: true,
+  sharethisPhotoViaFacebook: true,
+  sharethisPhotoViaWhatsApp: true,
+  sharethisPhotoViaInstagram: true,
+  meindomcontrollerbigpictureZauberstab: true,
+  auswahldersticker: true,
+  usethissticker: true,
+  composedimagespeichern: true,
+};
+const adventNames: EveryName<typeof adventInline> = { klickauftag: true, adventfilmanzeigenundfreigeben: true, versteckevideo: true, getheutetag: true, getheutemonat: true };
+
+const inlineOperations = {
+  ...forwarders(menu, menuNames),
+  ...forwarders(tours, toursNames),
+  ...forwarders(beacons, beaconsNames),
+  ...forwarders(audio, audioNames),
+  ...forwarders(info, infoNames),
+  ...forwarders(mydom, mydomNames),
+  ...forwarders(advent, adventNames),
+  ...homeInline,
+};
 
 export function publishGlobals(target: Window = window): void {
   Object.assign(target, inlineOperations);

@@ -1,35 +1,23 @@
 // Entry: picks the device, installs its bridge, creates the page framework app and the main view, then
-// registers the page handlers and the device-ready sequence.
-import 'framework7/css';
-import 'framework7/components/dialog/css';
-import 'framework7/components/popup/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/sheet/css';
-import 'framework7/components/panel/css';
-import 'framework7/components/calendar/css';
-import 'framework7/components/accordion/css';
+// registers the page handlers and the device-ready sequence. What ships here is the first screen; the
+// rest comes when first used (pages.ts, globals.ts): on a phone every file is in the app's package, so
+// a screen's code arrives at its first tap in a few milliseconds, and a visitor who never opens a screen
+// never pays for it.
 import '../www/css/app.css';
-import '../www/css/menu.css';
-import '../www/css/tours.css';
-import '../www/css/info.css';
-import '../www/css/mydom.css';
-import '../www/css/advent.css';
+import '../www/css/home.css';
 import { installBridge, type Bridge } from './platform/bridge.ts';
 import { createFramework } from './core/framework.ts';
+import { lazyModule, withModule } from './core/lazy.ts';
 import { installPageHandlers } from './core/lifecycle.ts';
 import { byId } from './core/dom.ts';
 import { state } from './core/state.ts';
 import { settingsdatabase } from './core/settings.ts';
 import { plainAlert } from './core/ui.ts';
-import { changescanningmode } from './beacons/scanning.ts';
 import { sendtrackinginformationspecial } from './info/server.ts';
-import { resetaudio, setsettings } from './tours/stations.ts';
-import { chooseTour } from './tours/catalogue.ts';
-import { checkBeacons } from './beacons/engine.ts';
-import { beacons } from './beacons/sightings.ts';
 import { pageTable, routes } from './pages.ts';
 import { publishGlobals } from './globals.ts';
 import { onDeviceReady } from './startup.ts';
+import type { BenchHooks } from './benchhooks.ts';
 
 declare global {
   interface Window {
@@ -37,10 +25,13 @@ declare global {
     mainView?: unknown;
     appState?: typeof state;
     appSettings?: { settingsdatabase: typeof settingsdatabase };
-    /** The app's own operations that `npm run bench` times in the page (simulated phone only). */
-    appBench?: { chooseTour: typeof chooseTour; setsettings: typeof setsettings; checkBeacons: typeof checkBeacons; beacons: typeof beacons };
+    /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
+    appBench?: () => Promise<BenchHooks>;
   }
 }
+
+const scanning = lazyModule(() => import('./beacons/scanning.ts'), 'the beacon scanning');
+const stations = lazyModule(() => import('./tours/stations.ts'), 'the station table');
 
 /** The device comes from the build (Capacitor) or the address: ?device=browser for the plain browser. */
 async function pickDevice(): Promise<Bridge> {
@@ -57,7 +48,7 @@ async function pickDevice(): Promise<Bridge> {
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = state;
   window.appSettings = { settingsdatabase };
-  window.appBench = { chooseTour, setsettings, checkBeacons, beacons };
+  window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
   return createSimBridge();
 }
 
@@ -68,15 +59,17 @@ async function main(): Promise<void> {
   window.myApp = app;
   window.mainView = view;
   publishGlobals();
-  installPageHandlers(pageTable, { stopScanning: () => changescanningmode('stop'), track: sendtrackinginformationspecial });
+  installPageHandlers(pageTable, { stopScanning: () => withModule(scanning, (m) => m.changescanningmode('stop')), track: sendtrackinginformationspecial });
   // The start document's two controls, whether or not a page offers them.
   document.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target.closest('#gohome, #resetaudio') : null;
     if (!target) return;
     if (target.id === 'gohome') {
-      changescanningmode('stop');
-      plainAlert('gohome');
-    } else resetaudio();
+      withModule(scanning, (m) => {
+        m.changescanningmode('stop');
+        plainAlert('gohome');
+      });
+    } else withModule(stations, (m) => m.resetaudio());
   });
   bridge.onDeviceReady(onDeviceReady);
   byId('app')?.setAttribute('data-device', bridge.platform);

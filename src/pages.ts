@@ -1,19 +1,20 @@
 // The map of the app: every page file with its route, and the dispatch table of what runs when a page
 // is initialised, before and after its transition, taken from the feature modules. A row without a
 // before block stops the beacon scanning.
+//
+// Only the home page's code ships with the first screen; every other feature's code (and the screens'
+// style sheets) is loaded here, in one place, on the first entry into one of its pages, or earlier
+// while the browser is idle. Pages without blocks of their own still load the style sheets.
 import type { RouteDefinition } from './core/framework.ts';
-import type { PageTable } from './core/lifecycle.ts';
-import { openingTimesPage, musicPage, specialPage } from './info/infopages.ts';
-import { newsItemPage, newsPage } from './info/news.ts';
-import { servicesPage } from './info/services.ts';
-import { guidedToursPage, photoRulesPage } from './menu/guidedtours.ts';
+import { lazyModule } from './core/lazy.ts';
+import { lazyRow, type PageTable } from './core/lifecycle.ts';
 import { homePage } from './menu/homepage.ts';
-import { legalNoticePage, privacyPage } from './menu/legal.ts';
-import { menuPage } from './menu/menupage.ts';
-import { personalAreaPage } from './mydom/personalarea.ts';
-import { detailPage } from './tours/detailpage.ts';
-import { tourPage } from './tours/tourpage.ts';
 import homePageMarkup from '../www/pages/index.html?raw';
+
+export const menuPages = lazyModule(() => import('./menu/pagerows.ts'), 'the menu pages');
+export const tourPages = lazyModule(() => import('./tours/pagerows.ts'), 'the tour pages');
+export const infoPages = lazyModule(() => import('./info/pagerows.ts'), 'the information pages');
+export const personalAreaPages = lazyModule(() => import('./mydom/pagerows.ts'), 'the personal area');
 
 /** Page files in www/pages/; each is reached at "/" + its name + "/". */
 export const pageFiles = [
@@ -50,23 +51,25 @@ export const routes: RouteDefinition[] = [
   { path: '(.*)', url: './pages/notfound.html' },
 ];
 
+const stylesOnly = () => ({});
+
 export const pageTable: PageTable = {
   index: homePage,
-  menuepage: menuPage,
-  'Scanning page': tourPage,
-  detailseite: detailPage,
-  aktuelles: newsPage,
-  aktuellesdetail: newsItemPage,
-  gottesdienste: servicesPage,
-  oeffnungszeiten: openingTimesPage,
-  dommusik: musicPage,
-  sonderseite: specialPage,
-  geschichte: {},
-  fuehrungen: guidedToursPage,
-  uebersichtundlageplan: {},
-  about: legalNoticePage,
-  datenschutz: privacyPage,
-  mingedom: personalAreaPage,
-  fuerbitten: {},
-  fotohinweis: photoRulesPage,
+  menuepage: lazyRow(menuPages, (m) => m.menuPage),
+  'Scanning page': lazyRow(tourPages, (m) => m.tourPage),
+  detailseite: lazyRow(tourPages, (m) => m.detailPage),
+  aktuelles: lazyRow(infoPages, (m) => m.newsPage),
+  aktuellesdetail: lazyRow(infoPages, (m) => m.newsItemPage),
+  gottesdienste: lazyRow(infoPages, (m) => m.servicesPage),
+  oeffnungszeiten: lazyRow(infoPages, (m) => m.openingTimesPage),
+  dommusik: lazyRow(infoPages, (m) => m.musicPage),
+  sonderseite: lazyRow(infoPages, (m) => m.specialPage),
+  geschichte: lazyRow(menuPages, stylesOnly),
+  fuehrungen: lazyRow(menuPages, (m) => m.guidedToursPage),
+  uebersichtundlageplan: lazyRow(menuPages, stylesOnly),
+  about: lazyRow(menuPages, (m) => m.legalNoticePage),
+  datenschutz: lazyRow(menuPages, (m) => m.privacyPage),
+  mingedom: lazyRow(personalAreaPages, (m) => m.personalAreaPage),
+  fuerbitten: lazyRow(personalAreaPages, stylesOnly),
+  fotohinweis: lazyRow(menuPages, (m) => m.photoRulesPage),
 };

@@ -1,16 +1,20 @@
 // The device-ready sequence: runs once, in this order. A failing step is logged and never stops the
 // steps after it.
+import { afterFirstScreen } from './platform/afterload.ts';
 import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
+import { lazyModule, withModule } from './core/lazy.ts';
 import { settingsdatabase } from './core/settings.ts';
 import { state } from './core/state.ts';
 import { ratingTexts } from './core/texts.ts';
 import { checkLocation } from './beacons/location.ts';
 import { gettemperaturesandnewinfos } from './info/home.ts';
-import { onBackKeyDown } from './menu/backkey.ts';
-import { startuptouchevents } from './mydom/sticker.ts';
 import { checkavailablefiles } from './tours/catalogue.ts';
-import { getlocalfillecontent } from './tours/tourfile.ts';
+
+// Code of later screens that a step needs: it comes after the first screen, see core/lazy.ts.
+const backKey = lazyModule(() => import('./menu/backkey.ts'), 'the back key');
+const sticker = lazyModule(() => import('./mydom/sticker.ts'), 'the sticker');
+const tourFile = lazyModule(() => import('./tours/tourfile.ts'), 'the tour file');
 
 /** The tour file of the browser mode; not among the app's files unless a tour is put there. */
 export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
@@ -67,13 +71,13 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   [
     'tours',
     () => {
-      if (state.mydevice === 'browser') void getlocalfillecontent(browserModeTourFile, 'setsettings');
+      if (state.mydevice === 'browser') withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
       else checkavailablefiles('', 'onlylocal');
     },
   ],
   ['currentpage', () => (state.currentpage = 'home')],
   ['temperatures and news', gettemperaturesandnewinfos],
-  ['back key', () => bridge.system.onBackKey(onBackKeyDown)],
+  ['back key', () => bridge.system.onBackKey(() => withModule(backKey, (m) => m.onBackKeyDown()))],
   [
     'camera constants',
     () => {
@@ -91,7 +95,15 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
       void settingsdatabase('dialekt', 'nix', 'get');
     },
   ],
-  ['sticker gestures', startuptouchevents],
+  // The sticker's code is asked for once the first screen is up; its gestures are bound as it arrives,
+  // before any of it can run.
+  [
+    'sticker gestures',
+    () => {
+      sticker.onLoad((m) => m.startuptouchevents());
+      afterFirstScreen(() => void sticker.get().catch(() => {}), 2000);
+    },
+  ],
   ['location check', checkLocation],
   ['bluetooth status', () => bridge.bluetooth.init(() => console.log('Bluetooth has been enabled'))],
   [

@@ -1,6 +1,7 @@
 // The tour page's help and other packaged texts shown as the app's notification; films in them stop
 // when the visitor opens or closes an accordion section.
 import { byId } from '../core/dom.ts';
+import { frameworkComponent } from '../core/framework.ts';
 import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { notificationElement, shownotificationuniversal } from '../core/ui.ts';
@@ -16,6 +17,8 @@ export async function getlocalfillecontentintonotification(urllocal: string): Pr
     console.log('Text could not be read: ' + urllocal);
     return;
   }
+  // Its sections fold with the framework's accordion, which comes with the first help shown.
+  await frameworkComponent('accordion').catch((error: unknown) => console.error('The folding sections could not be loaded:', error));
   const handle = shownotificationuniversal('', text, '');
   const root = notificationElement(handle) ?? document;
   const video = byId<HTMLVideoElement>('videoinaccordeon');

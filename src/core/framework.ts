@@ -1,16 +1,31 @@
-// The page framework: one app object and one main view. Only the components the app uses are loaded.
+// The page framework: one app object and one main view. Only the components the app uses are loaded:
+// dialogs and popups (the app's notification) with the first screen, the others when first used.
+import 'framework7/css';
+import 'framework7/components/dialog/css';
+import 'framework7/components/popup/css';
 import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
-import Panel from 'framework7/components/panel';
-import Calendar from 'framework7/components/calendar';
-import Accordion from 'framework7/components/accordion';
 import type { Router } from 'framework7/types';
+import { lazyModule } from './lazy.ts';
 import { state } from './state.ts';
 
-Framework7.use([Dialog, Popup, Popover, Sheet, Panel, Calendar, Accordion]);
+Framework7.use([Dialog, Popup]);
+
+/** Components that come when a screen first needs them, each with its styles. */
+const lazyComponents = {
+  calendar: lazyModule(() => import('./components/calendar.ts'), 'the date picker'),
+  accordion: lazyModule(() => import('./components/accordion.ts'), 'the folding sections'),
+  panel: lazyModule(() => import('./components/panel.ts'), 'the side panel'),
+};
+
+export type LazyComponent = keyof typeof lazyComponents;
+
+/** Installs a component into the app object (once); resolves when it can be used. */
+export async function frameworkComponent(name: LazyComponent): Promise<void> {
+  const { modules } = await lazyComponents[name].get();
+  for (const module of modules) await f7().loadModule(module);
+}
 
 export type F7App = InstanceType<typeof Framework7>;
 export type F7View = ReturnType<F7App['views']['create']>;
@@ -37,8 +52,9 @@ export function hasFramework(): boolean {
 /**
  * Creates the app object with the dialog defaults and the main view on `.view-main`, starting at "/".
  * The view's first page comes into view while the view is created, before any page handler exists.
+ * One look on every platform: the app's own design sits on the framework's iOS theme (see
+ * tools/build/material-colors-ios.js for the Material theme's palette, left out of the build).
  */
-/** One look on every platform: the app's own design sits on the framework's iOS theme. */
 export function createFramework(routes: RouteDefinition[]): { app: F7App; view: F7View } {
   appInstance = new Framework7({
     el: '#app',
@@ -54,7 +70,15 @@ export function createFramework(routes: RouteDefinition[]): { app: F7App; view: 
     popup: { closeByBackdropClick: false },
     touch: { tapHold: false },
     view: { browserHistory: false },
+    // Created first, started below, once its colours are trimmed.
+    init: false,
   });
+  // The framework derives a full light and dark colour scheme for each of its fifteen named colours at
+  // start (most of its start-up time on a phone). The app's design is its own style sheet and uses none
+  // of those colours: only the theme colour is derived.
+  const colors = appInstance.colors as Record<string, string>;
+  for (const name of Object.keys(colors)) if (name !== 'primary') delete colors[name];
+  appInstance.init();
   mainViewInstance = appInstance.views.create('.view-main', { url: '/', main: true });
   return { app: appInstance, view: mainViewInstance };
 }

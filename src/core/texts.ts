@@ -15,6 +15,8 @@ export const texts = {
   textOK: 'OK',
   /** The tour page, when the tour file is missing, not well-formed or incomplete. */
   textTourNichtGeladen: 'This tour could not be loaded.',
+  /** A screen whose code did not arrive (no network): going back and in again tries once more. */
+  textSeiteNichtGeladen: 'This screen could not be loaded. Please check the connection, go back and try again.',
 
   // personal area
   willkommenzurueck: 'welcome back, ',

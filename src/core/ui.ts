@@ -97,7 +97,8 @@ export function isPanelOpen(): boolean {
 }
 
 export function closePanel(): void {
-  if (hasFramework()) f7().panel.close();
+  // The panel component is installed only once a screen uses a panel.
+  if (hasFramework() && isPanelOpen()) f7().panel.close();
 }
 
 let notificationCounter = 0;

@@ -1,6 +1,6 @@
 // The services calendar by day: a date picker of the page framework on the field `calendar-input`, and
 // the services of the chosen day from the content server. The page starts at today on every entry.
-import { f7 } from '../core/framework.ts';
+import { f7, frameworkComponent } from '../core/framework.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { dayNamesShort_d, dayNamesShort_e, monthNames_d, monthNames_e } from '../core/texts.ts';
@@ -33,24 +33,35 @@ function destroyPicker(calendar: Calendar | null = servicesState.calendar): void
   if (servicesState.calendar === calendar) servicesState.calendar = null;
 }
 
+function attachPicker(page: HTMLElement, input: HTMLInputElement): void {
+  destroyPicker();
+  const calendar = f7().calendar.create({
+    inputEl: input,
+    closeOnSelect: true,
+    value: [new Date()],
+    ...pickerNames(),
+    dateFormat: 'dd.mm.yyyy',
+    firstDay: 1,
+    cssClass: 'services-calendar',
+    on: {
+      dayClick: (_calendar, _dayEl, year, month, day) => getcalendardate(dayToDisplay(year, month + 1, day), page),
+    },
+  });
+  servicesState.calendar = calendar;
+  page.addEventListener('page:beforeremove', () => destroyPicker(calendar), { once: true });
+}
+
 function enterServices({ el: page }: PageInfo): void {
   const input = inPage<HTMLInputElement>(page, 'calendar-input');
   destroyPicker();
+  // The picker's code comes on the first visit; the page may be gone by the time it is here.
   if (input) {
-    const calendar = f7().calendar.create({
-      inputEl: input,
-      closeOnSelect: true,
-      value: [new Date()],
-      ...pickerNames(),
-      dateFormat: 'dd.mm.yyyy',
-      firstDay: 1,
-      cssClass: 'services-calendar',
-      on: {
-        dayClick: (_calendar, _dayEl, year, month, day) => getcalendardate(dayToDisplay(year, month + 1, day), page),
+    frameworkComponent('calendar').then(
+      () => {
+        if (page.isConnected) attachPicker(page, input);
       },
-    });
-    servicesState.calendar = calendar;
-    page.addEventListener('page:beforeremove', () => destroyPicker(calendar), { once: true });
+      (error: unknown) => console.error('The date picker could not be loaded:', error),
+    );
   }
   getcalendardate('', page);
 }

@@ -1,8 +1,6 @@
 // Operations of this feature that inline handlers of pages and server fragments call; globals.ts
-// publishes them on window.
+// publishes them on window. The home page's own are in homeinline.ts.
 import { onBackKeyDown } from './backkey.ts';
-import { englischversionlink, englischversionlinkclose, showenglischhinweis } from './englishbanner.ts';
-import { openhometour, openmenuesection } from './homepage.ts';
 import { setmenuesituation } from './menupage.ts';
 import { launchthisapp } from './outsidelinks.ts';
 import { mycheckboxtrackingfunction } from './trackingconsent.ts';
@@ -12,9 +10,4 @@ export const menuInline = {
   setmenuesituation: (mainpoint: string, option = '') => setmenuesituation(mainpoint, option),
   launchthisapp,
   mycheckboxtrackingfunction: () => mycheckboxtrackingfunction(),
-  englischversionlink,
-  englischversionlinkclose,
-  showenglischhinweis,
-  openhometour,
-  openmenuesection,
 } as const;

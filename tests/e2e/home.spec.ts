@@ -9,7 +9,7 @@ test.describe('the home page', () => {
     const home = new HomePage(page);
     await home.open();
     await expect(home.name).toHaveText('Tarvel Cathedral');
-    await expect(home.root.locator('.homehero-picture')).toHaveAttribute('src', 'images/home_dom.jpg');
+    await expect(home.root.locator('.homehero-picture')).toHaveAttribute('src', 'images/home_dom.webp');
     await expect(home.outside).toHaveText(/^-?\d+ °C$/);
     await expect(home.labelOf(home.outside)).toHaveText('Outside');
     await expect(home.inside).toHaveText(/^-?\d+ °C$/);

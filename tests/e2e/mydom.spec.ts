@@ -81,6 +81,8 @@ test.describe('notes', () => {
     for (const left of [['Older, edited'], []]) {
       await page.locator('#meinenotizloeschen').click();
       await myDom.dialogButton('OK');
+      // The note's detail, which lists no entries, gives way to the list once the deletion is stored.
+      await expect(page.locator('#meinenotizloeschen')).toHaveCount(0);
       await expect(myDom.noteEntries).toHaveCount(left.length);
       expect((await myDom.listedNotes()).map(([, title]) => title)).toEqual(left);
       expect(await appState(page, 'meindompagedetail')).toBe('');

@@ -10,9 +10,63 @@ export function median(values) {
 
 /** Opens a tour from the catalogue on the simulated phone and waits until its plan is built. */
 export async function openTour(page, index) {
-  await page.evaluate((i) => {
-    window.appBench.chooseTour(`tour_${i}`);
+  await page.evaluate(async (i) => {
+    (await window.appBench()).chooseTour(`tour_${i}`);
     window.mainView.router.navigate('/beaconScanInner/');
   }, index);
   await page.waitForSelector('.page-current[data-name="Scanning page"] #grundrisspointsid .grundrisspoint', { state: 'attached' });
+}
+
+/** Thrown by a case that cannot run here; the report shows the reason instead of a figure. */
+export class Skip extends Error {}
+
+/** One kB is 1000 bytes, as the figures of the issue are given. */
+export const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
+
+/** Opens a fresh phone-sized context (no cache, no storage) as every case and run uses it. */
+export function newPhoneContext(browser, baseURL) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, baseURL });
+}
+
+/** The JS heap of the page's main thread after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  // The console messages an attached inspector keeps (with their arguments) are no part of the app's memory.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.enable');
+  // Twice: objects freed by finalisers of the first pass go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The JS heap by a heap snapshot (taken after the collection of heapAfterGc): the self sizes of the
+ * engine's compiled code (machine code, bytecode, feedback and inline caches, which grow as functions
+ * get hot and the JIT optimises them) and of everything else the page's scripts hold. Blink's own
+ * objects (kind "native") are not in the JS heap and left out.
+ */
+export async function heapSnapshotSplit(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { code, objects };
 }

@@ -140,7 +140,7 @@ art.forEach((e, i) => {
 
 // ---- artwork: present, within its size budget, the right kind of file
 const ART_FILES = {
-  'grundriss.png': 80e3, 'lageplan.png': 80e3, 'clear.gif': 1e3, 'home_dom.jpg': 45e3,
+  'grundriss.png': 80e3, 'lageplan.png': 80e3, 'clear.gif': 1e3, 'home_dom.webp': 15e3, 'home_dom.avif': 10e3,
   'head_besucherinfos.png': 60e3, 'head_fuerbitte.png': 60e3, 'head_mingedom.jpg': 25e3,
   ...Object.fromEntries(['aktuelles', 'gottesdienste', 'oeffnungszeiten', 'geschichte', 'fuehrungen', 'lageplan', 'dommusik', 'sonderseite', 'about', 'datenschutz', 'menue'].map((n) => [`head_${n}.jpg`, 25e3])),
   ...Object.fromEntries(['kerze01-oval', 'kerze02-oval', 'kerze03-oval', 'ilovedom', 'gruesse', 'scribble', 'leer'].map((n) => [`sticker_${n}.png`, 60e3])),
@@ -161,6 +161,8 @@ for (const [name, max] of Object.entries(ART_FILES)) {
   const head = readFileSync(f).subarray(0, 26);
   if (name.endsWith('.png') && !(head.toString('latin1', 1, 4) === 'PNG' && head[25] === 3)) fail(`images/${name} is not a palette PNG`);
   if (name.endsWith('.jpg') && !(head[0] === 0xff && head[1] === 0xd8)) fail(`images/${name} is not a JPEG`);
+  if (name.endsWith('.webp') && !(head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WEBP')) fail(`images/${name} is not a WebP`);
+  if (name.endsWith('.avif') && head.toString('latin1', 4, 12) !== 'ftypavif') fail(`images/${name} is not an AVIF`);
 }
 for (const n of ['sticker_kerze01-oval', 'sticker_kerze02-oval', 'sticker_kerze03-oval', 'sticker_ilovedom', 'sticker_gruesse', 'sticker_scribble', 'sticker_leer']) {
   const f = join(IMAGES, n + '.png');

@@ -1,12 +1,12 @@
 // The simulated phone: the whole bridge, with real parts where the browser has them (SQLite in the
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
-import type { Bridge, Platform, RatingPreferences } from '../bridge.ts';
+import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
+import { afterFirstScreen } from '../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { hardwareFromAddress } from './hardware.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
-import { mountPanel } from './panel.ts';
-import { SimCamera, SimImageSaver, simDisplayUrl } from './pictures.ts';
+import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
 import type { WalkPoint } from './walk.ts';
 
@@ -49,8 +49,22 @@ export function createSimBridge(search = location.search): Bridge {
   const hardware = hardwareFromAddress(search);
   const log = new SimLog();
   const scanner = new SimScanner();
-  const camera = new SimCamera(hardware, log);
-  const imageSaver = new SimImageSaver(platform, folders.data, log);
+  // The camera and the saver come with the first picture taken.
+  let pictures: Promise<{ camera: CameraPlugin; imageSaver: ImageSaverPlugin }> | null = null;
+  const loadPictures = () =>
+    (pictures ??= import('./pictures.ts').then(
+      ({ SimCamera, SimImageSaver }) => ({ camera: new SimCamera(hardware, log), imageSaver: new SimImageSaver(platform, folders.data, log) }),
+      (error: unknown) => {
+        pictures = null;
+        throw error;
+      },
+    ));
+  const camera: CameraPlugin = {
+    PictureSourceType: cameraSources,
+    DestinationType: cameraDestinations,
+    getPicture: async (request) => (await loadPictures()).camera.getPicture(request),
+  };
+  const imageSaver: ImageSaverPlugin = { save: async (request) => (await loadPictures()).imageSaver.save(request) };
   const database = createWasmDatabase(() => {
     if (hardware.failingTransactions <= 0) return null;
     hardware.failingTransactions--;
@@ -167,7 +181,13 @@ export function createSimBridge(search = location.search): Bridge {
   window.sim = control;
 
   const start = () => {
-    mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() });
+    // The control panel is no part of the phone: it is built once the app's first screen is up.
+    afterFirstScreen(() => {
+      import('./panel.ts').then(
+        ({ mountPanel }) => mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() }),
+        (error: unknown) => console.error('The simulator panel could not be loaded:', error),
+      );
+    }, 3000);
     // A phone reports ready a moment after the page loaded.
     setTimeout(() => {
       ready = true;

@@ -49,7 +49,8 @@ function planMap(controls: PanelControls): HTMLElement {
   const map = element('div', { className: 'sim-map', title: 'Tap or drag to place the visitor' });
   map.setAttribute('role', 'application');
   map.setAttribute('aria-label', 'Floor plan: tap or drag to place the visitor');
-  const plan = element('img', { src: 'images/grundriss.png', alt: '', draggable: false });
+  // Loaded only when shown: in the drawer of a narrow screen that is when the drawer opens.
+  const plan = element('img', { src: 'images/grundriss.png', alt: '', draggable: false, loading: 'lazy' });
   const visitor = element('div', { className: 'sim-visitor' });
   visitor.setAttribute('aria-hidden', 'true');
   map.append(plan, visitor);

@@ -4,17 +4,8 @@ import type { CameraPlugin, CameraRequest, ImageSaveRequest, ImageSaverPlugin, P
 import type { Hardware } from './hardware.ts';
 import type { SimLog } from './log.ts';
 import { encodeJpeg, pictureBlob } from './picturefiles.ts';
+import { androidPicturesFolder, cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import type { SaveAnswer, SaveJob } from './saverworker.ts';
-
-export const simFilesRoute = '/__simfs';
-export const androidPicturesFolder = '/storage/emulated/0/Pictures/';
-
-/** Where a saved picture of this platform can be shown from. */
-export function simDisplayUrl(location: string): string {
-  if (location.startsWith('file://')) return simFilesRoute + location.slice('file://'.length);
-  if (location.startsWith('/storage/') || location.startsWith('/var/')) return simFilesRoute + location;
-  return location;
-}
 
 async function base64Of(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -24,8 +15,8 @@ async function base64Of(blob: Blob): Promise<string> {
 }
 
 export class SimCamera implements CameraPlugin {
-  readonly PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 } as const;
-  readonly DestinationType = { DATA_URL: 0, FILE_URI: 1 } as const;
+  readonly PictureSourceType = cameraSources;
+  readonly DestinationType = cameraDestinations;
 
   constructor(
     private readonly hardware: Hardware,

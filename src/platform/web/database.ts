@@ -1,6 +1,9 @@
 // The browser's real SQLite database: a module worker running SQLite wasm on the origin-private file
-// system. One message per transaction, answered strictly in order.
+// system. One message per transaction, answered strictly in order. The worker (and its wasm, the
+// largest file of the app) starts once the app's first screen is up; transactions started before then
+// wait, in the order started.
 import type { DatabasePlugin, SqlDatabase, SqlFailure, SqlResultSet, SqlStatement } from '../bridge.ts';
+import { afterFirstScreen } from '../afterload.ts';
 import type { ReadyMessage, TransactionMessage, WorkerAnswer } from './sqlprotocol.ts';
 
 interface Pending {
@@ -24,6 +27,14 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
   let markReady: (message: ReadyMessage) => void = () => {};
   const ready = new Promise<ReadyMessage>((resolve) => (markReady = resolve));
 
+  /** Transactions started before the worker is there, oldest first. */
+  const backlog: TransactionMessage[] = [];
+  let started = false;
+  const send = (message: TransactionMessage) => {
+    if (worker) worker.postMessage(message);
+    else backlog.push(message);
+  };
+
   const failAll = (message: string) => {
     workerFailure = message;
     for (const [id, waiter] of pending) {
@@ -33,7 +44,18 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
     markReady({ ready: true, persistent: false, note: message });
   };
 
-  try {
+  const startWorker = () => {
+    if (started) return;
+    started = true;
+    try {
+      createWorker();
+      for (const message of backlog.splice(0)) worker!.postMessage(message);
+    } catch (error) {
+      failAll('database worker could not start: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  };
+
+  const createWorker = () => {
     worker = new Worker(new URL('./sqlworker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
     worker.onmessage = (event: MessageEvent<WorkerAnswer | ReadyMessage>) => {
       const data = event.data;
@@ -49,9 +71,8 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
       else waiter.reject(data.failure);
     };
     worker.onerror = (event) => failAll('database worker failed: ' + (event.message || 'unknown error'));
-  } catch (error) {
-    failAll('database worker could not start: ' + (error instanceof Error ? error.message : String(error)));
-  }
+  };
+  afterFirstScreen(startWorker, 1000);
 
   return {
     ready,
@@ -61,20 +82,18 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
           return new Promise((resolve, reject) => {
             // Refusals still answer in order: they wait behind the transactions already sent.
             const injected = injectFailure(statements);
-            if (workerFailure !== null || !worker) {
+            if (workerFailure !== null) {
               queueMicrotask(() => reject({ message: workerFailure ?? 'no database', statement: -1 }));
               return;
             }
             const id = nextId++;
             if (injected) {
               pending.set(id, { resolve: () => reject(injected), reject: () => reject(injected) });
-              const message: TransactionMessage = { id, database: name, statements: [] };
-              worker.postMessage(message);
+              send({ id, database: name, statements: [] });
               return;
             }
             pending.set(id, { resolve, reject });
-            const message: TransactionMessage = { id, database: name, statements };
-            worker.postMessage(message);
+            send({ id, database: name, statements });
           });
         },
       };

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { onPageAfterIn, onPageBeforeIn, onPageInit, viewportSetting, type PageTable } from '../../../src/core/lifecycle.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyModule } from '../../../src/core/lazy.ts';
+import { lazyRow, onPageAfterIn, onPageBeforeIn, onPageInit, viewportSetting, type PageRow, type PageTable } from '../../../src/core/lifecycle.ts';
 import { state } from '../../../src/core/state.ts';
+import { texts } from '../../../src/core/texts.ts';
+import * as ui from '../../../src/core/ui.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 
@@ -56,5 +59,68 @@ describe('the steps every page runs', () => {
     state.currentpage = 'home';
     onPageAfterIn(table, hooks, pageNamed('menuepage'));
     expect(steps).toEqual(['track page: menuepage', 'menu after, currentpage menuepage']);
+  });
+});
+
+describe('pages whose code comes on first entry', () => {
+  /** A module whose load the test lets finish (or fail) when it chooses. */
+  function deferredModule() {
+    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+    let loads = 0;
+    const lazy = lazyModule(() => {
+      loads++;
+      return new Promise<{ row: PageRow }>((resolve, reject) => {
+        settle = {
+          resolve: () =>
+            resolve({
+              row: { init: () => steps.push('lazy init'), after: () => steps.push('lazy after') },
+            }),
+          reject,
+        };
+      });
+    }, 'a test page');
+    return { lazy, settle: () => settle, loads: () => loads };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps init, before and after in order, and the next page behind them, while the code loads', async () => {
+    const module = deferredModule();
+    const lazyTable: PageTable = { ...table, lazypage: lazyRow(module.lazy, (m) => m.row) };
+    onPageInit(lazyTable, pageNamed('lazypage'));
+    onPageBeforeIn(lazyTable, hooks, pageNamed('lazypage'));
+    onPageAfterIn(lazyTable, hooks, pageNamed('lazypage'));
+    // The visitor is already on the way back home; its code is here, yet it waits its turn.
+    onPageBeforeIn(lazyTable, hooks, pageNamed('index'));
+    expect(steps).toEqual(['track page: lazypage']);
+    module.settle().resolve();
+    await settled();
+    // No before block of its own: the default stop of the scan runs in its place.
+    expect(steps).toEqual(['track page: lazypage', 'lazy init', 'stop scanning', 'lazy after', 'index before']);
+    expect(module.loads()).toBe(1);
+  });
+
+  it('when the code cannot be loaded: drops the page blocks, says so, runs the next page, and loads again on the next entry', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const shown: string[] = [];
+    const alert = vi.spyOn(ui, 'alertText').mockImplementation((text) => {
+      shown.push(text);
+      return { el: document.createElement('div'), close: () => {} };
+    });
+    const module = deferredModule();
+    const lazyTable: PageTable = { ...table, lazypage: lazyRow(module.lazy, (m) => m.row) };
+    onPageInit(lazyTable, pageNamed('lazypage'));
+    onPageBeforeIn(lazyTable, hooks, pageNamed('index'));
+    module.settle().reject(new Error('network gone'));
+    await settled();
+    expect(steps).toEqual(['index before']);
+    expect(shown).toEqual([texts.textSeiteNichtGeladen]);
+
+    onPageInit(lazyTable, pageNamed('lazypage'));
+    module.settle().resolve();
+    await settled();
+    expect(steps).toEqual(['index before', 'lazy init']);
+    expect(module.loads()).toBe(2);
+    alert.mockRestore();
+    errors.mockRestore();
   });
 });

@@ -15,7 +15,8 @@ export default {
     const page = await ctx.newPage();
     await openTour(page, 1);
     const samples = await page.evaluate(
-      ({ runs, ticks }) => {
+      async ({ runs, ticks }) => {
+        const hooks = await window.appBench();
         const state = window.appState;
         const hex = (n) => n.toString(16).padStart(12, '0');
         // Two beacon ids per entry, as in the audio tour.
@@ -23,18 +24,18 @@ export default {
         state.actualplaying = 0;
         state.actualplayingandhinweisschown = 0;
         const bytes = (text) => Uint8Array.from(text.match(/../g), (b) => parseInt(b, 16));
-        window.appBench.beacons.clear();
+        hooks.beacons.clear();
         for (let k = 0; k < 50; k++) {
           const id = hex(1 + ((k * 37) % 224));
-          window.appBench.beacons.set(`C0:DE:00:00:${k}`, { address: `C0:DE:00:00:${k}`, rssi: -55 - (k % 40), bid: bytes(id), timeStamp: Date.now() });
+          hooks.beacons.set(`C0:DE:00:00:${k}`, { address: `C0:DE:00:00:${k}`, rssi: -55 - (k % 40), bid: bytes(id), timeStamp: Date.now() });
         }
-        for (let i = 0; i < 50; i++) window.appBench.checkBeacons();
+        for (let i = 0; i < 50; i++) hooks.checkBeacons();
         const out = [];
         for (let r = 0; r < runs; r++) {
           // Fresh timestamps, so no sighting ages out while measuring.
-          for (const sighting of window.appBench.beacons.values()) sighting.timeStamp = Date.now();
+          for (const sighting of hooks.beacons.values()) sighting.timeStamp = Date.now();
           const start = performance.now();
-          for (let t = 0; t < ticks; t++) window.appBench.checkBeacons();
+          for (let t = 0; t < ticks; t++) hooks.checkBeacons();
           out.push((performance.now() - start) / ticks);
         }
         return out;

@@ -15,12 +15,13 @@ export default {
     await openTour(page, 1);
     const samples = await page.evaluate(
       async ({ runs, calls }) => {
+        const hooks = await window.appBench();
         const xml = await (await fetch('localsync/kunsthistorischerrundgang/kunsthistorischerrundgang.xml')).text();
-        for (let i = 0; i < 5; i++) window.appBench.setsettings(xml, 'warm-up');
+        for (let i = 0; i < 5; i++) hooks.setsettings(xml, 'warm-up');
         const samples = [];
         for (let r = 0; r < runs; r++) {
           const start = performance.now();
-          for (let c = 0; c < calls; c++) window.appBench.setsettings(xml, 'bench');
+          for (let c = 0; c < calls; c++) hooks.setsettings(xml, 'bench');
           samples.push((performance.now() - start) / calls);
         }
         return samples;

@@ -2,7 +2,7 @@
 // the advent artwork and the simulated camera's sample photos.
 import { join } from 'node:path';
 import { mvg, render, FONTS, gothicArch, roundArch, arcPoints } from '../lib/mvg.mjs';
-import { jpegUnder, palettePng } from '../lib/encode.mjs';
+import { jpegUnder, modernPicture, palettePng } from '../lib/encode.mjs';
 import { run, CONVERT, IMAGES, ensureDir, pool } from '../lib/run.mjs';
 import { rng } from '../lib/rand.mjs';
 import { westFront, arcStars } from './facade.mjs';
@@ -460,7 +460,15 @@ export async function makeScenes() {
     return { file: name, bytes: r.bytes };
   });
 
-  jpg('home_dom.jpg', 780, 520, (d, W, H, R) => homeDom(d, R), 44000, 11);
+  // The home page's picture is on the first screen: AVIF where the web view reads it, WebP elsewhere.
+  jobs.push(async () => {
+    const d = mvg(780, 520);
+    homeDom(d, rng(11));
+    const src = await render(d, { background: '#000000' });
+    const avif = await modernPicture(src, join(IMAGES, 'home_dom.avif'), 50);
+    const webp = await modernPicture(src, join(IMAGES, 'home_dom.webp'), 70);
+    return { file: 'home_dom.avif, home_dom.webp', bytes: avif.bytes + webp.bytes };
+  });
   let seed = 20;
   for (const [name, draw] of Object.entries(HEADERS)) {
     const h = name === 'head_mingedom.jpg' ? 420 : 260;

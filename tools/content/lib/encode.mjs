@@ -61,3 +61,13 @@ export async function palettePng(src, out, { colors = 256, dither = false, maxBy
 export function removeIfExists(p) {
   if (existsSync(p)) unlinkSync(p);
 }
+
+/**
+ * A WebP or AVIF (by the extension of `out`) of `src` at `quality`: for the pictures of the first
+ * screen, a third (WebP) or a fifth (AVIF) of a JPEG's bytes.
+ */
+export async function modernPicture(src, out, quality) {
+  const method = out.endsWith('.webp') ? ['-define', 'webp:method=6'] : [];
+  await run(CONVERT, [src, '-strip', '-colorspace', 'sRGB', '-quality', String(quality), ...method, out]);
+  return { bytes: statSync(out).size, quality };
+}

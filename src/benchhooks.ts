@@ -1,0 +1,10 @@
+// The app's own operations that `npm run bench` times in the page, loaded on the bench's request
+// (simulated phone only, see main.ts).
+import { checkBeacons } from './beacons/engine.ts';
+import { beacons } from './beacons/sightings.ts';
+import { chooseTour } from './tours/catalogue.ts';
+import { setsettings } from './tours/stations.ts';
+
+export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons };
+
+export type BenchHooks = typeof benchHooks;

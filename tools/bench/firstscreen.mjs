@@ -1,0 +1,148 @@
+/* global window -- the functions passed to page.evaluate run in the page */
+// Cold starts of the app and of the baseline, alternating, in fresh contexts (no cache, no storage) at
+// 390×844 with the CPU throttled 4×. One run gives three things:
+// - the time from navigation start to "interactive", taken in the page by a MutationObserver that an init
+//   script installs before any of the page's own scripts: for the app, the start-up sequence is done
+//   (`data-started="yes"` on <html>, set at its end) while the home page is the current page; its
+//   controls are bound by then (their inline handlers call operations published before device ready).
+//   For the baseline, its one page's content is in the view;
+// - the encoded bytes (gzip as served, headers included) of every response the network finished, as
+//   Chromium reports them (CDP encodedDataLength, through Playwright's request.sizes(), which covers the
+//   dedicated workers too), until interactive and until the network has been quiet for 1.5 s;
+// - the JS heap of the main thread after garbage collection, once the network is quiet.
+// The cases first-screen-*.mjs read their figures from the same runs.
+import { heapAfterGc, median, newPhoneContext, kB } from './lib.mjs';
+import { startBaseline } from './baseline.mjs';
+
+const quietMs = 1500;
+const idleCapMs = 30000;
+
+const readiness = {
+  app: "document.documentElement.dataset.started === 'yes' && document.querySelector('.page-current[data-name=\"index\"]') !== null",
+  baseline: "document.querySelector('.view-main .page .page-content > *') !== null",
+};
+
+function initScript(condition) {
+  return `(() => {
+    const check = () => {
+      if (window.__benchInteractive === undefined && (${condition})) {
+        window.__benchInteractive = performance.now();
+        watch.disconnect();
+      }
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+/** The kinds of the figure; anything else (fetched fragments and tour files, the wasm a worker fetches) is "other". */
+function kindOf(type, mime) {
+  if (type === 'script' || /javascript/.test(mime ?? '')) return 'js';
+  if (type === 'stylesheet') return 'css';
+  if (type === 'image') return 'img';
+  if (type === 'font') return 'font';
+  if (type === 'document') return 'doc';
+  return 'other';
+}
+
+async function oneRun(browser, baseURL, condition) {
+  const context = await newPhoneContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(initScript(condition));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // Playwright's request events cover the page and its dedicated workers (the database worker and
+    // the wasm it fetches), which the page's own CDP session does not report.
+    const inFlight = new Set();
+    const finished = [];
+    let lastActivity = Date.now();
+    page.on('request', (request) => {
+      lastActivity = Date.now();
+      inFlight.add(request);
+    });
+    page.on('requestfailed', (request) => {
+      lastActivity = Date.now();
+      inFlight.delete(request);
+    });
+    page.on('requestfinished', (request) => {
+      lastActivity = Date.now();
+      const done = (async () => {
+        const sizes = await request.sizes();
+        const response = await request.response();
+        const headers = response ? await response.allHeaders() : {};
+        // Chromium reports no body size for a worker's own script; the server names it in Content-Length.
+        const body = sizes.responseBodySize || Number(headers['content-length'] ?? 0);
+        const timing = request.timing();
+        finished.push({ type: request.resourceType(), mime: headers['content-type'], url: request.url(), bytes: body + sizes.responseHeadersSize, at: timing.startTime + timing.responseEnd });
+      })().finally(() => inFlight.delete(request));
+      void done.catch(() => {});
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchInteractive !== undefined, null, { timeout: 60000, polling: 50 });
+    const { interactiveMs, interactiveAt } = await page.evaluate(() => ({ interactiveMs: window.__benchInteractive, interactiveAt: performance.timeOrigin + window.__benchInteractive }));
+    const started = Date.now();
+    while (Date.now() - started < idleCapMs && (inFlight.size > 0 || Date.now() - lastActivity < quietMs)) await page.waitForTimeout(100);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heap = await heapAfterGc(cdp);
+
+    const sum = (list) => {
+      const byKind = { js: 0, css: 0, img: 0, font: 0, doc: 0, other: 0 };
+      for (const r of list) byKind[kindOf(r.type, r.mime)] += r.bytes;
+      const counted = byKind.js + byKind.css + byKind.img + byKind.font + byKind.doc;
+      return { counted, byKind };
+    };
+    const byInteractive = finished.filter((r) => r.at <= interactiveAt);
+    return { interactiveMs, untilInteractive: sum(byInteractive), untilIdle: sum(finished), heap, files: finished };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The runs, shared by the first-screen cases of one bench run. */
+const memo = new WeakMap();
+
+export function firstScreenRuns(ctx) {
+  if (!memo.has(ctx.browser)) memo.set(ctx.browser, runAll(ctx));
+  return memo.get(ctx.browser);
+}
+
+async function runAll(ctx) {
+  const baseline = await startBaseline(ctx.root);
+  try {
+    const runs = Math.max(ctx.runs, process.env.BENCH_RUNS ? 1 : 21);
+    const app = [];
+    const base = [];
+    // One of each first, not counted: the server's gzip cache and the browser warm up.
+    await oneRun(ctx.browser, ctx.baseURL, readiness.app);
+    await oneRun(ctx.browser, baseline.baseURL, readiness.baseline);
+    for (let i = 0; i < runs; i++) {
+      // Alternating, and which goes first alternates too.
+      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const which of order) {
+        if (which === 'app') app.push(await oneRun(ctx.browser, ctx.baseURL, readiness.app));
+        else base.push(await oneRun(ctx.browser, baseline.baseURL, readiness.baseline));
+      }
+    }
+    return { app, baseline: base, runs, note: baseline.note };
+  } finally {
+    baseline.stop();
+  }
+}
+
+/** The median of one figure over the runs of one side. */
+export const medianOf = (runs, pick) => median(runs.map(pick));
+
+/** "js 61.9 kB, css 21.4 kB, ..." of the median run by counted bytes. */
+export function breakdown(runs, which) {
+  const sorted = [...runs].sort((a, b) => a[which].counted - b[which].counted);
+  const mid = sorted[Math.floor(sorted.length / 2)][which].byKind;
+  return Object.entries(mid)
+    .filter(([, v]) => v > 0)
+    .map(([k, v]) => `${k} ${kB(v)}`)
+    .join(', ');
+}
