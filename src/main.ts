@@ -23,7 +23,10 @@ import { settingsdatabase } from './core/settings.ts';
 import { plainAlert } from './core/ui.ts';
 import { changescanningmode } from './beacons/scanning.ts';
 import { sendtrackinginformationspecial } from './info/server.ts';
-import { resetaudio } from './tours/stations.ts';
+import { resetaudio, setsettings } from './tours/stations.ts';
+import { chooseTour } from './tours/catalogue.ts';
+import { checkBeacons } from './beacons/engine.ts';
+import { beacons } from './beacons/sightings.ts';
 import { pageTable, routes } from './pages.ts';
 import { publishGlobals } from './globals.ts';
 import { onDeviceReady } from './startup.ts';
@@ -34,6 +37,8 @@ declare global {
     mainView?: unknown;
     appState?: typeof state;
     appSettings?: { settingsdatabase: typeof settingsdatabase };
+    /** The app's own operations that `npm run bench` times in the page (simulated phone only). */
+    appBench?: { chooseTour: typeof chooseTour; setsettings: typeof setsettings; checkBeacons: typeof checkBeacons; beacons: typeof beacons };
   }
 }
 
@@ -52,6 +57,7 @@ async function pickDevice(): Promise<Bridge> {
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = state;
   window.appSettings = { settingsdatabase };
+  window.appBench = { chooseTour, setsettings, checkBeacons, beacons };
   return createSimBridge();
 }
 

@@ -6,7 +6,7 @@ import type { PageTable } from './core/lifecycle.ts';
 import { openingTimesPage, musicPage, specialPage } from './info/infopages.ts';
 import { newsItemPage, newsPage } from './info/news.ts';
 import { servicesPage } from './info/services.ts';
-import { guidedToursPage } from './menu/guidedtours.ts';
+import { guidedToursPage, photoRulesPage } from './menu/guidedtours.ts';
 import { homePage } from './menu/homepage.ts';
 import { legalNoticePage, privacyPage } from './menu/legal.ts';
 import { menuPage } from './menu/menupage.ts';
@@ -68,5 +68,5 @@ export const pageTable: PageTable = {
   datenschutz: privacyPage,
   mingedom: personalAreaPage,
   fuerbitten: {},
-  fotohinweis: {},
+  fotohinweis: photoRulesPage,
 };

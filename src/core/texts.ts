@@ -13,6 +13,8 @@ export const texts = {
   textRundgang: 'Virtual tour',
   textWollenSieDieAppSchliessen: 'Do you really want to quit the app?',
   textOK: 'OK',
+  /** The tour page, when the tour file is missing, not well-formed or incomplete. */
+  textTourNichtGeladen: 'This tour could not be loaded.',
 
   // personal area
   willkommenzurueck: 'welcome back, ',

@@ -1,4 +1,5 @@
-// The phone's back key (and the news page's back picture): the first matching row acts.
+// The phone's back key (and the news page's back picture): closes what lies on top, asks before the
+// app quits from the home page, and otherwise goes back one page.
 import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { isDeveloperMode } from '../core/devmode.ts';
@@ -6,6 +7,7 @@ import { mainView } from '../core/framework.ts';
 import { state } from '../core/state.ts';
 import { closePanel, closeTopModal, confirmText, isModalOpen, isPanelOpen } from '../core/ui.ts';
 import { doitwithbigpictureClose } from '../mydom/bigpicture.ts';
+import { backKeyAction } from './logic/backkeyaction.ts';
 
 /** Name of the page now shown in the main view. */
 export function activePageName(): string {
@@ -14,23 +16,32 @@ export function activePageName(): string {
 }
 
 export function onBackKeyDown(): void {
-  if (isPanelOpen()) {
-    closePanel();
-    return;
+  const action = backKeyAction({
+    panelOpen: isPanelOpen(),
+    modalOpen: isModalOpen(),
+    page: activePageName(),
+    meindompagedetail: state.meindompagedetail,
+  });
+  switch (action) {
+    case 'closePanel':
+      closePanel();
+      return;
+    case 'closeModal':
+      closeTopModal();
+      return;
+    case 'askToQuit':
+      confirmText(pickText('textWollenSieDieAppSchliessen'), state.dialogtitle, () => bridge.system.quitApp());
+      return;
+    case 'closeBigPicture':
+      doitwithbigpictureClose();
+      return;
+    case 'promptRatingThenBack':
+      // Counted against the uses until the prompt; in developer mode it shows at once.
+      bridge.rating.promptForRating(isDeveloperMode());
+      mainView().router.back();
+      return;
+    case 'back':
+      mainView().router.back();
+      return;
   }
-  if (isModalOpen()) {
-    closeTopModal();
-    return;
-  }
-  const page = activePageName();
-  if (page === 'index') {
-    confirmText(pickText('textWollenSieDieAppSchliessen'), state.dialogtitle, () => bridge.system.quitApp());
-    return;
-  }
-  if (page === 'mingedom' && (state.meindompagedetail === 'bigpicture' || state.meindompagedetail === 'bigpicturefullscreen')) {
-    doitwithbigpictureClose();
-    return;
-  }
-  if (page === 'Scanning page') bridge.rating.promptForRating(isDeveloperMode());
-  mainView().router.back();
 }

@@ -1,7 +1,141 @@
-// The personal area ("My Dom") page.
+// The personal area ("My Dom"): entering the page, switching its sections, the head with title and
+// welcome line, and the page's own back step.
+import { byId, hideId, setText, showId } from '../core/dom.ts';
+import { dialectName, pickText } from '../core/dialect.ts';
+import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
+import { state } from '../core/state.ts';
+import type { TextName } from '../core/texts.ts';
+import { bridge } from '../platform/bridge.ts';
+import { getallmypictures } from './picturestable.ts';
+import { getallmynotizen } from './notestable.ts';
+import { doitwithbigpictureClose } from './bigpicture.ts';
+import { showLanguageItem } from './profile.ts';
+import { hideBusy } from './busy.ts';
+import { pressOnKeys } from './keys.ts';
+
+export type Section = '' | 'main' | 'notizen' | 'fuerbitte' | 'kerze' | 'settings';
+
+export const areaState = {
+  /** Set by the language change: the next entry of the page shows the overview. */
+  rebuildAfterLanguage: false,
+  /** The page element was just inserted (not a return to it by the back navigation). */
+  freshPage: false,
+};
+
+/** Opens the personal area at a section ("" for the overview); called by the menu's entries. */
+export function showmingedompage(direkteunterseite: string): void {
+  state.meindompage = direkteunterseite;
+  mainView().router.navigate(`/${dialectName('mingedom')}/`);
+  if (direkteunterseite !== '') void showmingedim(direkteunterseite, '');
+  state.direkteunterseiteglobal = direkteunterseite;
+}
+
+function toggle(id: string, on: boolean): void {
+  if (on) showId(id);
+  else hideId(id);
+}
+
+function mark(buttonId: string, on: boolean): void {
+  byId(buttonId)?.classList.toggle('aktiv', on);
+  byId(buttonId)?.setAttribute('aria-pressed', on ? 'true' : 'false');
+}
+
+/** Shows a section in the page ("detail" for a single note); does not change `meindompage`. Resolves once the notes list is drawn. */
+export function showmingedim(meindompage: string, detail: string): Promise<unknown> {
+  hideBusy();
+  state.meindompagedetail = detail;
+  byId('mingedomteasertitel')?.classList.remove('onlyone');
+  const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
+  toggle('meindomallebildermain', overview);
+  const notes = meindompage === 'notizen';
+  const drawn = notes ? getallmynotizen(-1, '') : Promise.resolve();
+  toggle('meindomnotizeninhalt', notes);
+  mark('meindomnotizen', notes);
+  const noteDetail = notes && detail === 'detail';
+  toggle('meindomeditmypictureid', !noteDetail);
+  toggle('meindomteasermithg', !noteDetail);
+  toggle('meindomNotizverfassenpart', !noteDetail);
+  toggle('meindomfuerbitteninhalt', meindompage === 'fuerbitte');
+  mark('meindomfuerbitten', meindompage === 'fuerbitte');
+  toggle('meindomkerzeninhalt', meindompage === 'kerze');
+  mark('meindomkerze', meindompage === 'kerze');
+  toggle('meindominhaltsettings', meindompage === 'settings');
+  mark('meindomsettings', meindompage === 'settings');
+  return drawn;
+}
+
+function goToSection(section: Exclude<Section, ''>, title: TextName): void {
+  state.meindompage = section;
+  setText('mingedomteasertitel', pickText(title));
+  if (section === 'main') setmynameontop();
+  void showmingedim(section, '');
+}
+
+export function gotomeindommain(): void {
+  goToSection('main', 'textMeinDom');
+}
+
+export function gotomeindomotizen(): void {
+  goToSection('notizen', 'textNotizen');
+}
+
+export function gotomeindomfuerbitten(): void {
+  goToSection('fuerbitte', 'textFuerbitten');
+}
+
+export function gotomeindomkerze(): void {
+  goToSection('kerze', 'textKerzesenden');
+}
+
+export function gotomeindomsettings(): void {
+  goToSection('settings', 'textEinstellungen');
+}
+
+/** The welcome line: "welcome back, " and the name, or empty without a name. */
+export function setmynameontop(): void {
+  setText('mingedomteasersubtitel', state.meindomnamedb !== '' ? pickText('willkommenzurueck') + state.meindomnamedb : '');
+}
+
+/** The page's back link: closes the big picture, leaves a note for the list, a section for the overview, the overview for the page before. */
+export function gotomeindomback(): void {
+  const page = state.meindompage;
+  const detail = state.meindompagedetail;
+  if ((page === 'main' || page === '' || page === 'kerze') && detail === 'bigpicture') doitwithbigpictureClose();
+  else if (page === 'main') mainView().router.back();
+  else if (page === 'notizen' && detail === 'detail') gotomeindomotizen();
+  else gotomeindommain();
+}
+
+function showProfilePicture(): void {
+  const circle = byId<HTMLImageElement>('meindomeditmypicture');
+  if (!circle) return;
+  const location = state.meindommypicturedb || 'images/clear.gif';
+  circle.src = bridge.files.displayUrl(location);
+}
 
 export const personalAreaPage: PageRow = {
+  init: (page) => {
+    areaState.freshPage = true;
+    pressOnKeys(page.el);
+    pressOnKeys(byId('meindombigpicture'));
+  },
   // Only the section bar changes; the scanning stays as it is.
   before: () => {},
+  after: () => {
+    setmynameontop();
+    showProfilePicture();
+    showLanguageItem();
+    void getallmypictures();
+    if (areaState.rebuildAfterLanguage) {
+      areaState.rebuildAfterLanguage = false;
+      gotomeindommain();
+      return;
+    }
+    // A new page shows the section the menu asked for. Coming back to the page (from the photo rules,
+    // say) shows the section the visitor was in, which its title and section bar still show.
+    const fresh = areaState.freshPage;
+    areaState.freshPage = false;
+    void showmingedim(fresh ? state.direkteunterseiteglobal : state.meindompage, '');
+  },
 };

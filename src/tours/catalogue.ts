@@ -45,10 +45,40 @@ export function checkavailablefiles(_xmltext = '', _optional = ''): void {
 
 /** A tap on a menu entry: the tour with the index after "_" of the block's id becomes current. */
 export function chooseTour(blockId: string): void {
-  const index = Number(blockId.split('_')[1]);
-  if (!Number.isInteger(index) || index < 0 || index >= state.tour_title.length) return;
+  const part = blockId.split('_')[1] ?? '';
+  const index = /^\d+$/.test(part) ? Number(part) : -1;
+  if (index < 0 || index >= state.tour_title.length) return;
   state.currenttourfoldertyp = state.tour_foldertyp[index]!;
   state.currenttourfolder = state.tour_folder[index]!;
   state.currenttourfilemame = state.tour_filename[index]!;
   state.currenttourtitle = state.tour_title[index]!;
+}
+
+const boundContainers = new WeakSet<Node>();
+let tourTapsListening = false;
+
+/**
+ * Binds the taps of the tour entries inside `container` (the menu's `dynamictours`, after the menu put
+ * `tourmenuepunkte` into it): each tap makes its tour current before the entry's link opens the tour
+ * page. The page framework's router opens links from a capture-phase listener on the document and may
+ * put a cached page into view at once, so the tap is taken in the capture phase on the window, which
+ * runs first.
+ */
+export function bindTourMenuEntries(container: Node): void {
+  boundContainers.add(container);
+  if (tourTapsListening) return;
+  tourTapsListening = true;
+  window.addEventListener(
+    'click',
+    (event) => {
+      const block = event.target instanceof Element ? event.target.closest<HTMLElement>('.tourmenuepunkte') : null;
+      for (let el: Node | null = block; el; el = el.parentNode) {
+        if (boundContainers.has(el)) {
+          chooseTour(block!.id);
+          return;
+        }
+      }
+    },
+    true,
+  );
 }

@@ -1,8 +1,75 @@
 // The station table: turning a tour file's text into the table and preparing the tour page.
+import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
+import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
+import { buildPlanAndList } from './planmarkup.ts';
+import { parseTourText } from './tourxml.ts';
 
-/** Loads a tour from its file's text; `source` names the file in messages. */
-export function setsettings(_xmltext: string, _source = 'tour file'): void {}
+/** The folder of the current tour's media: the tour folder of a packaged tour, else the synchronised files. */
+export function tourMediaFolder(): string {
+  return state.currenttourfoldertyp === 'local' ? state.currenttourfolder : state.localpathtosyncfiles;
+}
+
+/** The address of one of the current tour's media files. */
+export function tourMediaUrl(file: string): string {
+  return tourMediaFolder() + '/' + file;
+}
+
+/** Switches the guided tour off and shows its switch only in tours with beacons. */
+function resetGuidedTourSwitch(usebeacons: boolean): void {
+  state.scanautomatic_on = false;
+  const box = byId<HTMLInputElement>('scanautomatic_on_id');
+  if (box) box.checked = false;
+  byId('schaltermitlabelid')?.setAttribute('aria-checked', 'false');
+  if (usebeacons) showId('schaltermitlabelid', 'inline-block');
+  else {
+    hideId('main_audio_button_forward');
+    hideId('schaltermitlabelid');
+  }
+}
+
+/**
+ * A file that cannot be loaded leaves the station table as it was; the console names the file and
+ * the fault, and the tour page tells the visitor instead of showing an empty or a stale tour.
+ */
+export function showTourNotLoaded(source: string, problem: string): void {
+  console.warn(`The tour file ${source} could not be loaded: ${problem}`);
+  setText('rundgangueberschrift', state.currenttourtitle);
+  setText('beaconinfocontent', texts.textTourNichtGeladen);
+  for (const id of ['schaltermitlabelid', 'grundriss', 'directaudio', 'beaconliste', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang']) hideId(id);
+  setHelpButtonVisible(false);
+}
+
+/** Loads a tour from its file's text; `source` names the file in messages. Returns whether it loaded. */
+export function setsettings(xmltext: string, source = 'tour file'): boolean {
+  const parsed = parseTourText(xmltext);
+  if (!parsed.ok) {
+    showTourNotLoaded(source, parsed.problem);
+    return false;
+  }
+  const settings = tourSettingsOf(parsed.model);
+  const faults = loadFaults(parsed.model, settings);
+  if (faults.length > 0) {
+    showTourNotLoaded(source, faults.map((fault) => fault.message).join('; '));
+    return false;
+  }
+  state.toursettings = settings;
+  state.stations = stationsOf(parsed.model, settings);
+  const { list, points } = buildPlanAndList(state.stations, settings.usebodytext, settings.usebeacons);
+
+  setText('beaconinfocontent', '');
+  setHelpButtonVisible(false);
+  setText('rundgangueberschrift', state.currenttourtitle);
+  setHtml('beaconliste', list);
+  // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once.
+  setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : 'scanautomatic_off');
+  setHtml('grundrisspointsid', points);
+  resetGuidedTourSwitch(settings.usebeacons === '1');
+  hideId('directaudio');
+  return true;
+}
 
 /** A tap on the start document's control `resetaudio`: every station is unplayed again. */
 export function resetaudio(): void {

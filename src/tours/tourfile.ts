@@ -5,25 +5,32 @@ import { setText } from '../core/dom.ts';
 import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
-import { setsettings } from './stations.ts';
+import { setsettings, showTourNotLoaded } from './stations.ts';
 
-/** Reads a file of the package; with the action "setsettings" its text loads the tour. */
-export async function getlocalfillecontent(urllocal: string, action: string): Promise<void> {
-  const text = usableText(await getText(urllocal));
+/** Reads a file of the package; with the action "setsettings" its text loads the tour. Resolves to whether a tour loaded. */
+export async function getlocalfillecontent(urllocal: string, action: string): Promise<boolean> {
+  const answer = await getText(urllocal);
+  const text = usableText(answer);
   if (text === null) {
-    console.log('Tour file could not be read: ' + urllocal);
-    return;
+    // The station table keeps its content; the visitor is told rather than left with an empty page.
+    if (action === 'setsettings') showTourNotLoaded(urllocal, 'the file could not be read');
+    return false;
   }
-  if (action === 'setsettings') setsettings(text, urllocal);
+  // Package reads may answer 0; any other status but 200 is worth naming when the text is no tour.
+  const source = answer && answer.status !== 200 && answer.status !== 0 ? `${urllocal} (answered ${answer.status})` : urllocal;
+  return action === 'setsettings' ? setsettings(text, source) : false;
 }
 
 /** Reads a device file entry's text and loads the tour from it. */
-export async function gotFile(address: string): Promise<void> {
+export async function gotFile(address: string): Promise<boolean> {
+  let text: string;
   try {
-    setsettings(await bridge.files.readAsText(address), address);
+    text = await bridge.files.readAsText(address);
   } catch (error) {
     fail(error as PluginError);
+    return false;
   }
+  return setsettings(text, address);
 }
 
 /** A file-system failure: a plain alert, and the tour page's info block says so. */
@@ -32,8 +39,8 @@ export function fail(error: PluginError): void {
   setText('beaconinfocontent', 'FileSystem Error');
 }
 
-/** Reads the current tour's file by its folder kind. */
-export function readCurrentTour(): void {
-  if (state.currenttourfoldertyp === 'local') void getlocalfillecontent(state.currenttourfilemame, 'setsettings');
-  else void gotFile(state.currenttourfilemame);
+/** Reads the current tour's file by its folder kind. Resolves to whether a tour loaded. */
+export function readCurrentTour(): Promise<boolean> {
+  if (state.currenttourfoldertyp === 'local') return getlocalfillecontent(state.currenttourfilemame, 'setsettings');
+  return gotFile(state.currenttourfilemame);
 }

@@ -6,6 +6,7 @@ import type { Hardware } from './hardware.ts';
 import { awayPosition, cathedralPosition } from './hardware.ts';
 import type { SimLog, SimLogRecord } from './log.ts';
 import type { SimScanner } from './scanner.ts';
+import { stationsOf, walkThroughStations } from './walk.ts';
 
 export interface PanelControls {
   readonly hardware: Hardware;
@@ -47,25 +48,33 @@ function describe(record: SimLogRecord): string {
 function planMap(controls: PanelControls): HTMLElement {
   const map = element('div', { className: 'sim-map', title: 'Tap or drag to place the visitor' });
   map.setAttribute('role', 'application');
-  map.setAttribute('aria-label', 'Floor plan: tap to place the visitor');
+  map.setAttribute('aria-label', 'Floor plan: tap or drag to place the visitor');
   const plan = element('img', { src: 'images/grundriss.png', alt: '', draggable: false });
   const visitor = element('div', { className: 'sim-visitor' });
   visitor.setAttribute('aria-hidden', 'true');
   map.append(plan, visitor);
 
   const drawBeacons = () => {
-    map.querySelectorAll('.sim-beacon').forEach((b) => b.remove());
-    for (const beacon of controls.scanner.placedBeacons()) {
-      const dot = element('div', { className: 'sim-beacon', title: beacon.id });
+    map.querySelectorAll('.sim-beacon, .sim-station').forEach((b) => b.remove());
+    const beacons = controls.scanner.placedBeacons();
+    for (const beacon of beacons) {
+      const dot = element('div', { className: 'sim-beacon', title: `${beacon.id} (station ${beacon.station})` });
       dot.style.left = `${beacon.x}%`;
       dot.style.top = `${beacon.y}%`;
       map.append(dot);
+    }
+    for (const station of stationsOf(beacons)) {
+      const label = element('div', { className: 'sim-station', textContent: station.station });
+      label.style.left = `${station.x}%`;
+      label.style.top = `${station.y}%`;
+      map.append(label);
     }
   };
   void controls.scanner.loadBeacons().then(drawBeacons);
 
   const place = (event: PointerEvent) => {
     const box = map.getBoundingClientRect();
+    controls.scanner.stopWalk();
     controls.scanner.walkTo(((event.clientX - box.left) / box.width) * 100, ((event.clientY - box.top) / box.height) * 100);
   };
   let dragging = false;
@@ -77,7 +86,9 @@ function planMap(controls: PanelControls): HTMLElement {
   map.addEventListener('pointermove', (event) => {
     if (dragging) place(event);
   });
-  map.addEventListener('pointerup', () => (dragging = false));
+  const stopDragging = () => (dragging = false);
+  map.addEventListener('pointerup', stopDragging);
+  map.addEventListener('pointercancel', stopDragging);
   controls.scanner.positionListeners.push((position) => {
     visitor.style.display = position ? 'block' : 'none';
     if (position) {
@@ -86,6 +97,15 @@ function planMap(controls: PanelControls): HTMLElement {
     }
   });
   return map;
+}
+
+/** Walks the visitor through the beacon tour at a visitor's pace: half a minute at each station. */
+function walkTourButton(controls: PanelControls): HTMLButtonElement {
+  const button = element('button', { type: 'button', textContent: 'Walk the tour' });
+  button.addEventListener('click', () => {
+    void controls.scanner.loadBeacons().then(() => controls.scanner.replayWalk(walkThroughStations(stationsOf(controls.scanner.placedBeacons()), 50000, 20000)));
+  });
+  return button;
 }
 
 export function mountPanel(controls: PanelControls): void {
@@ -135,7 +155,10 @@ export function mountPanel(controls: PanelControls): void {
   const back = element('button', { type: 'button', className: 'sim-back', textContent: 'Back key' });
   back.addEventListener('click', () => controls.backKey());
   const leave = element('button', { type: 'button', textContent: 'Leave the plan' });
-  leave.addEventListener('click', () => scanner.leavePlan());
+  leave.addEventListener('click', () => {
+    scanner.stopWalk();
+    scanner.leavePlan();
+  });
 
   const logList = element('ol', { className: 'sim-log', reversed: true });
   logList.setAttribute('aria-label', 'Plug-in log');
@@ -148,7 +171,7 @@ export function mountPanel(controls: PanelControls): void {
   panel.append(
     header,
     planMap(controls),
-    element('div', { className: 'sim-buttons' }, leave, back),
+    element('div', { className: 'sim-buttons' }, walkTourButton(controls), leave, back),
     element(
       'fieldset',
       { className: 'sim-group' },

@@ -3,6 +3,8 @@
 import type { CameraPlugin, CameraRequest, ImageSaveRequest, ImageSaverPlugin, Platform } from '../bridge.ts';
 import type { Hardware } from './hardware.ts';
 import type { SimLog } from './log.ts';
+import { encodeJpeg, pictureBlob } from './picturefiles.ts';
+import type { SaveAnswer, SaveJob } from './saverworker.ts';
 
 export const simFilesRoute = '/__simfs';
 export const androidPicturesFolder = '/storage/emulated/0/Pictures/';
@@ -12,33 +14,6 @@ export function simDisplayUrl(location: string): string {
   if (location.startsWith('file://')) return simFilesRoute + location.slice('file://'.length);
   if (location.startsWith('/storage/') || location.startsWith('/var/')) return simFilesRoute + location;
   return location;
-}
-
-/** Bare Base64 text; a JPEG's starts with "/9j/", so a leading "/" alone does not make an address. */
-const bareBase64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-async function blobOf(dataOrUrl: string): Promise<Blob> {
-  if (!bareBase64.test(dataOrUrl)) {
-    const response = await fetch(dataOrUrl);
-    if (!response.ok && !dataOrUrl.startsWith('data:')) throw new Error(`cannot read ${dataOrUrl}`);
-    return response.blob();
-  }
-  // Bare Base64 text.
-  const binary = atob(dataOrUrl);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: 'image/jpeg' });
-}
-
-async function encodeJpeg(source: Blob, quality: number, width?: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(source);
-  const scale = width && width < bitmap.width ? width / bitmap.width : 1;
-  const canvas = new OffscreenCanvas(Math.round(bitmap.width * scale), Math.round(bitmap.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no drawing surface');
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
 }
 
 async function base64Of(blob: Blob): Promise<string> {
@@ -65,13 +40,18 @@ export class SimCamera implements CameraPlugin {
     if (next === 'fail') throw fromCamera ? 'Camera cancelled.' : 'No Image Selected';
     const wantsData = request.destinationType === this.DestinationType.DATA_URL;
     if (next !== undefined) {
-      if (fromCamera || wantsData) return next.startsWith('data:') ? next.slice(next.indexOf(',') + 1) : next;
-      return next;
+      if (!fromCamera && !wantsData) return next;
+      // A camera delivers the requested width; a smaller picture comes back as it was.
+      try {
+        return await base64Of(await encodeJpeg(await pictureBlob(next), request.quality, request.targetWidth));
+      } catch (error) {
+        throw 'Camera failed: ' + (error instanceof Error ? error.message : String(error));
+      }
     }
     // Nothing queued: the sample picture, as a camera would deliver it.
     if (!wantsData) return new URL(this.hardware.samplePicture, document.baseURI).href;
     try {
-      const jpeg = await encodeJpeg(await blobOf(this.hardware.samplePicture), request.quality, request.targetWidth);
+      const jpeg = await encodeJpeg(await pictureBlob(this.hardware.samplePicture), request.quality, request.targetWidth);
       return base64Of(jpeg);
     } catch (error) {
       throw 'Camera failed: ' + (error instanceof Error ? error.message : String(error));
@@ -81,6 +61,8 @@ export class SimCamera implements CameraPlugin {
 
 export class SimImageSaver implements ImageSaverPlugin {
   private counter = 0;
+  /** Tells apart the files of phones that save in the same millisecond (tests run side by side). */
+  private readonly phone = Math.random().toString(36).slice(2, 8);
 
   constructor(
     private readonly platform: Platform,
@@ -90,11 +72,9 @@ export class SimImageSaver implements ImageSaverPlugin {
 
   async save(request: ImageSaveRequest): Promise<string> {
     const folder = this.platform === 'ios' ? this.dataDirectory : androidPicturesFolder;
-    const path = `${folder}${request.prefix}${Date.now()}${String(++this.counter).padStart(3, '0')}.jpg`;
+    const path = `${folder}${request.prefix}${Date.now()}${this.phone}${String(++this.counter).padStart(3, '0')}.jpg`;
     try {
-      const jpeg = await encodeJpeg(await blobOf(request.data), request.quality);
-      const response = await fetch(simDisplayUrl(path), { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
-      if (!response.ok) throw new Error(`storage answered ${response.status}`);
+      await this.store(request.data, request.quality, new URL(simDisplayUrl(path), location.href).href);
     } catch (error) {
       const message = 'Image could not be saved: ' + (error instanceof Error ? error.message : String(error));
       this.log.add({ kind: 'saved', prefix: request.prefix, format: request.format, quality: request.quality, gallery: request.mediaScanner, path: null, error: message });
@@ -102,5 +82,55 @@ export class SimImageSaver implements ImageSaverPlugin {
     }
     this.log.add({ kind: 'saved', prefix: request.prefix, format: request.format, quality: request.quality, gallery: request.mediaScanner, path });
     return path;
+  }
+
+  /** Encodes and stores the file; in a worker where the browser has one, as a phone's plug-in works beside the web view. */
+  private async store(data: string, quality: number, target: string): Promise<void> {
+    const worker = this.worker();
+    const answer = worker ? await this.inWorker(worker, data, quality, target) : null;
+    if (answer?.ok) return;
+    if (answer && typeof answer.message === 'string') throw new Error(answer.message);
+    // No worker, or one that does not answer as the saver's: the page does the work itself.
+    this.saverWorker = null;
+    const jpeg = await encodeJpeg(await pictureBlob(data), quality);
+    const response = await fetch(target, { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
+    if (!response.ok) throw new Error(`storage answered ${response.status}`);
+  }
+
+  private inWorker(worker: Worker, data: string, quality: number, target: string): Promise<SaveAnswer | null> {
+    const id = ++this.jobs;
+    return new Promise((resolve) => {
+      this.waiting.set(id, resolve);
+      const job: SaveJob = { id, data, quality, target };
+      worker.postMessage(job);
+    });
+  }
+
+  private jobs = 0;
+  private readonly waiting = new Map<number, (answer: SaveAnswer | null) => void>();
+  private saverWorker: Worker | null | undefined;
+
+  private worker(): Worker | null {
+    if (this.saverWorker !== undefined) return this.saverWorker;
+    if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return (this.saverWorker = null);
+    try {
+      const worker = new Worker(new URL('./saverworker.ts', import.meta.url), { type: 'module', name: 'image saver' });
+      worker.onmessage = (event: MessageEvent<SaveAnswer>) => {
+        const done = this.waiting.get(event.data.id);
+        this.waiting.delete(event.data.id);
+        done?.(event.data);
+      };
+      worker.onerror = () => {
+        this.saverWorker = null;
+        for (const [id, done] of this.waiting) {
+          this.waiting.delete(id);
+          done(null);
+        }
+      };
+      this.saverWorker = worker;
+    } catch {
+      this.saverWorker = null;
+    }
+    return this.saverWorker;
   }
 }

@@ -41,6 +41,7 @@ export class SimScanner implements BeaconScannerPlugin {
 
   stopScan(): void {
     this.onBeacon = null;
+    this.nextReport.clear();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     for (const listener of this.scanListeners) listener(false);
@@ -80,6 +81,7 @@ export class SimScanner implements BeaconScannerPlugin {
 
   leavePlan(): void {
     this.position = null;
+    this.nextReport.clear();
     for (const listener of this.positionListeners) listener(null);
   }
 
@@ -103,17 +105,18 @@ export class SimScanner implements BeaconScannerPlugin {
     this.timer = setInterval(() => this.tick(), 100);
   }
 
-  /** Every 100 ms: each beacon whose next report is due reports, then waits about a second. */
+  /**
+   * Every 100 ms: each beacon whose next report is due reports, then waits about a second. When the scan
+   * starts or the visitor steps onto the plan, every beacon in range is heard in the first batch, as a
+   * phone's scanner delivers the advertisements of its first scan window together.
+   */
   private tick(): void {
     const position = this.position;
     if (!this.onBeacon || !position) return;
     const now = Date.now();
     for (const beacon of this.beacons) {
-      const due = this.nextReport.get(beacon.address) ?? now + this.random() * 1000;
-      if (due > now) {
-        this.nextReport.set(beacon.address, due);
-        continue;
-      }
+      const due = this.nextReport.get(beacon.address) ?? now;
+      if (due > now) continue;
       this.nextReport.set(beacon.address, now + 800 + this.random() * 400);
       const rssi = rssiAt(distanceMetres(position.x, position.y, beacon.x, beacon.y), this.random);
       if (rssi !== null) this.report(beacon.address, beacon.id, rssi);

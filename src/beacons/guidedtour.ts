@@ -1,0 +1,125 @@
+// The guided-tour switch "Automatic start": switching on checks Bluetooth (iOS), headphones and the
+// position; while it is on the scanning and the engine's timer run and the plan, list and player show.
+import { bridge } from '../platform/bridge.ts';
+import { pickText } from '../core/dialect.ts';
+import { byId, hideId, showId } from '../core/dom.ts';
+import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText, showDialog } from '../core/ui.ts';
+import { playnewaudio } from '../audio/player.ts';
+import { sendtrackinginformationspecial } from '../info/server.ts';
+import { setautomaticsitelayout } from '../tours/plan.ts';
+import { changescanningmode } from './scanning.ts';
+
+export const guidedTour = {
+  /** Bluetooth as last read from the Bluetooth-status plug-in. */
+  bluetoothstatus: false,
+  /** The not-at-the-cathedral hint has been shown in this process. */
+  hinweistextNichtimDomangezeigt: false,
+  /** The switch-on being checked (Bluetooth, headset answers), 0 for none; a later tap supersedes it. */
+  pendingSwitchOn: 0,
+  switchTaps: 0,
+};
+
+function checkbox(): HTMLInputElement | null {
+  return byId<HTMLInputElement>('scanautomatic_on_id');
+}
+
+function setSwitch(on: boolean): void {
+  const box = checkbox();
+  if (box) box.checked = on;
+  byId('schaltermitlabelid')?.setAttribute('aria-checked', String(on));
+}
+
+/** Makes the guided tour follow the switch. */
+export function doscansautomatic(): void {
+  state.scanautomatic_on = checkbox()?.checked ?? false;
+  if (state.scanautomatic_on) changescanningmode('start');
+  else {
+    changescanningmode('stop');
+    void playnewaudio('', 'Scanning page', 'pause');
+  }
+}
+
+function switchOff(): void {
+  guidedTour.pendingSwitchOn = 0;
+  setSwitch(false);
+  doscansautomatic();
+  setautomaticsitelayout('scanautomatic_off');
+  sendtrackinginformationspecial('Audiorundgang:ausgeschaltet');
+  hideId('main_audio_button_forward');
+}
+
+async function switchOn(): Promise<void> {
+  const tap = ++guidedTour.switchTaps;
+  guidedTour.pendingSwitchOn = tap;
+  const current = () => guidedTour.pendingSwitchOn === tap;
+  sendtrackinginformationspecial('Audiorundgang:angeschaltet');
+  try {
+    guidedTour.bluetoothstatus = await bridge.bluetooth.isEnabled();
+  } catch (error) {
+    console.log('Bluetooth status unavailable: ' + String(error));
+    guidedTour.bluetoothstatus = false;
+  }
+  if (!current()) return;
+  if (state.mydevice === 'ios' && !guidedTour.bluetoothstatus) {
+    guidedTour.pendingSwitchOn = 0;
+    setSwitch(false);
+    state.scanautomatic_on = false;
+    hideId('main_audio_button_forward');
+    showDialog({ title: state.dialogtitle, text: pickText('hinweistextBluetooth'), buttons: [{ text: texts.textOK }], verticalButtons: true });
+    return;
+  }
+  setSwitch(true);
+  state.scanautomatic_on = true;
+  showId('main_audio_button_forward');
+  let headset = false;
+  try {
+    headset = await bridge.headset.isConnected();
+  } catch (error) {
+    console.log('Headset detection failed: ' + String(error));
+  }
+  if (!current()) return;
+  guidedTour.pendingSwitchOn = 0;
+  if (!headset && state.my_position_is_in_dom) {
+    setSwitch(false);
+    state.scanautomatic_on = false;
+    hideId('main_audio_button_forward');
+    setautomaticsitelayout('scanautomatic_off');
+    alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
+    return;
+  }
+  if (!state.my_position_is_in_dom && state.debugmode === 0 && !guidedTour.hinweistextNichtimDomangezeigt) {
+    guidedTour.hinweistextNichtimDomangezeigt = true;
+    alertText(pickText('hinweistextNichtimDom'), state.dialogtitle);
+  }
+  doscansautomatic();
+  setautomaticsitelayout('scanautomatic_on');
+}
+
+/**
+ * A tap on the switch block. A tap while a switch-on is still being checked counts as switching off,
+ * so the switch always ends the way the visitor tapped it last.
+ */
+export function tapGuidedTourSwitch(): Promise<void> {
+  if (checkbox()?.checked || guidedTour.pendingSwitchOn !== 0) {
+    switchOff();
+    return Promise.resolve();
+  }
+  return switchOn();
+}
+
+/** Binds the switch block: a tap or Enter/Space toggles; the checkbox itself only shows the state. */
+export function bindGuidedTourSwitch(): void {
+  const block = byId('schaltermitlabelid');
+  if (!block) return;
+  block.onclick = (event) => {
+    event.preventDefault();
+    void tapGuidedTourSwitch();
+  };
+  block.onkeydown = (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void tapGuidedTourSwitch();
+  };
+}

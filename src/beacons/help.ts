@@ -1,0 +1,42 @@
+// The tour page's help and other packaged texts shown as the app's notification; films in them stop
+// when the visitor opens or closes an accordion section.
+import { byId } from '../core/dom.ts';
+import { getText, usableText } from '../core/http.ts';
+import { state } from '../core/state.ts';
+import { notificationElement, shownotificationuniversal } from '../core/ui.ts';
+import { onFullScreenVideooverlay } from './video.ts';
+
+/** The tour page's help text. */
+export const helpTextFile = 'textincludes/hilfe001.txt';
+
+/** Reads a file of the package and shows its text as a notification without title. A file that cannot be read shows nothing. */
+export async function getlocalfillecontentintonotification(urllocal: string): Promise<void> {
+  const text = usableText(await getText(urllocal));
+  if (text === null) {
+    console.log('Text could not be read: ' + urllocal);
+    return;
+  }
+  const handle = shownotificationuniversal('', text, '');
+  const root = notificationElement(handle) ?? document;
+  const video = byId<HTMLVideoElement>('videoinaccordeon');
+  if (video) {
+    video.addEventListener('fullscreenchange', onFullScreenVideooverlay);
+    video.addEventListener('webkitfullscreenchange', onFullScreenVideooverlay);
+    video.addEventListener('click', () => video.pause());
+  }
+  for (const item of Array.from(root.querySelectorAll('.accordion-item'))) {
+    item.addEventListener('click', () => byId<HTMLVideoElement>('videoinaccordeon')?.pause());
+  }
+}
+
+/** The help button's tap: the help text, every time. */
+export function showTourHelp(): void {
+  void getlocalfillecontentintonotification(helpTextFile);
+}
+
+/** After the tour page came into view: in tours with beacons the help shows by itself once per run. */
+export function showTourHelpOnce(): void {
+  if (state.hinweistextgezeigt || state.toursettings.usebeacons !== '1') return;
+  state.hinweistextgezeigt = true;
+  showTourHelp();
+}

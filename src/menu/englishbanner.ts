@@ -1,0 +1,34 @@
+// The banner of the German edition that points visitors to the English edition. It sits on the home
+// page, hidden, and is shown at start while the setting `englischhinweisid` is empty; once followed or
+// closed it stays hidden on later starts.
+import { bridge } from '../platform/bridge.ts';
+import { config } from '../config.ts';
+import { hideId, showId } from '../core/dom.ts';
+import { settingsdatabase, settingsEffects } from '../core/settings.ts';
+import { state } from '../core/state.ts';
+
+const bannerId = 'englischhinweisid';
+
+function markSeen(): void {
+  hideId(bannerId);
+  void settingsdatabase(bannerId, 'gesehen', 'set');
+}
+
+/** Follows the banner: hides it for good and opens the English edition's store page. */
+export function englischversionlink(): void {
+  markSeen();
+  const store = config.stores.e;
+  bridge.system.openInBrowser(state.mydevice === 'ios' ? store.iosPage : store.androidPage);
+}
+
+/** Closes the banner for good. */
+export function englischversionlinkclose(): void {
+  markSeen();
+}
+
+export function showenglischhinweis(): void {
+  showId(bannerId);
+}
+
+// Reading the banner's setting at start shows the banner while the setting is empty.
+settingsEffects.showEnglishBanner = showenglischhinweis;

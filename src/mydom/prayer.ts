@@ -1,0 +1,43 @@
+// The prayer section: a prayer of intercession written in a form and sent, exactly as typed, to the
+// cathedral's server, whose answer is shown as plain text.
+import { dialectOn, pickText } from '../core/dialect.ts';
+import { escapeHtml } from '../core/dom.ts';
+import { state } from '../core/state.ts';
+import { closeNotification, notificationElement, showDialog, shownotificationuniversal } from '../core/ui.ts';
+import { sendPrayer } from '../info/server.ts';
+import { formFooter } from './forms.ts';
+
+/**
+ * The answer dialog's texts in the dialect: a title of its own and a fixed thanks instead of the server's
+ * answer. This edition defines neither, so the plain title and the server's answer show.
+ */
+export const prayerDialectTexts: { readonly titelderfuebittenbox_tarvelsch?: string; readonly fuebittendank_tarvelsch?: string } = {};
+
+export function meindomfuerbitteeingeben(): void {
+  const placeholder = escapeHtml(pickText('textBitteFuerbitteeingeben'));
+  const form = `
+    <div class="aufpopformular">
+      <textarea id="fuerbitteinput" class="meindomforminput" rows="8" aria-label="${placeholder}" placeholder="${placeholder}"></textarea>
+      ${formFooter('fuerbitteinputsendenabbrechen', 'fuerbitteinputsenden')}
+    </div>`;
+  const el = notificationElement(shownotificationuniversal(state.dialogtitle, form));
+  if (!el) return;
+  const field = el.querySelector<HTMLTextAreaElement>('#fuerbitteinput')!;
+  el.querySelector<HTMLButtonElement>('#fuerbitteinputsendenabbrechen')!.onclick = () => closeNotification();
+  const send = el.querySelector<HTMLButtonElement>('#fuerbitteinputsenden')!;
+  send.onclick = async () => {
+    // One request per tap; after a failure the form stays open and the prayer can be sent again.
+    send.disabled = true;
+    const answer = await sendPrayer(field.value);
+    send.disabled = false;
+    if (answer === null) return;
+    closeNotification();
+    const dialect = dialectOn();
+    showDialog({
+      title: (dialect ? prayerDialectTexts.titelderfuebittenbox_tarvelsch : undefined) ?? pickText('textFuerbitte'),
+      // The server's text is outside input: shown as text, never as markup.
+      text: (dialect ? prayerDialectTexts.fuebittendank_tarvelsch : undefined) ?? answer,
+      buttons: [{ text: 'OK', bold: true }],
+    });
+  };
+}

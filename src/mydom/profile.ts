@@ -1,0 +1,85 @@
+// The personal area's settings: the visitor's name, the language variant and the photo-hint flag.
+import { byId } from '../core/dom.ts';
+import { dialectName, dialectOn, pickText } from '../core/dialect.ts';
+import { mainView } from '../core/framework.ts';
+import { settingsdatabase } from '../core/settings.ts';
+import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText, closeNotification, notificationElement, showDialog, shownotificationuniversal } from '../core/ui.ts';
+import { removespecialcharacters } from './logic/text.ts';
+import { formFooter } from './forms.ts';
+import { areaState, setmynameontop } from './personalarea.ts';
+import { setmeindommypicture } from './capture.ts';
+
+/** Sets the photo-hint flag (yes exactly for "JA") and saves the value as given. */
+export function setichhabefotohinweisgelesen(wert: string): Promise<boolean> {
+  state.ichhabefotohinweisgelesen = wert === 'JA';
+  return settingsdatabase('ichhabefotohinweisgelesen', wert, 'set');
+}
+
+/**
+ * The name dialog. The name is stored before anything says so: the form closes and "Your name has been
+ * saved" shows only once the write is stored; after a failed write the form stays open with the text.
+ */
+export function meindomsettings_Namen_aendern(): void {
+  const form = `
+    <div class="aufpopformular">
+      <input type="text" id="meinnameinput" class="meindomforminput" autocomplete="name" aria-label="${texts.textIhrName}" placeholder="${texts.textIhrName}" />
+      ${formFooter('nameeingebeninputsendenabbrechen', 'nameeingebenspeichern')}
+    </div>`;
+  const handle = shownotificationuniversal(state.dialogtitle, form);
+  const el = notificationElement(handle);
+  const input = el?.querySelector<HTMLInputElement>('#meinnameinput');
+  if (input) input.value = state.meindomnamedb;
+  const cancel = el?.querySelector<HTMLButtonElement>('#nameeingebeninputsendenabbrechen');
+  const save = el?.querySelector<HTMLButtonElement>('#nameeingebenspeichern');
+  if (cancel) cancel.onclick = () => closeNotification();
+  if (save)
+    save.onclick = async () => {
+      const name = removespecialcharacters(input?.value ?? '');
+      save.disabled = true;
+      const stored = await settingsdatabase('meindomnamedb', name, 'set');
+      save.disabled = false;
+      if (!stored) return;
+      state.meindomnamedb = name;
+      closeNotification();
+      setmynameontop();
+      alertText(texts.ihrNameWurdeGespeichert, state.dialogtitle);
+    };
+}
+
+/** The language dialog: "Deutsch" acts only while the dialect is on, "Tarvelsch" only while it is off. */
+export function meindomsettings_Sprache_aendern(): void {
+  const choose = (dialect: boolean) => async () => {
+    if (dialectOn() === dialect) return;
+    await settingsdatabase('dialekt', dialect ? 'tarvelsch' : 'Deutsch', 'set');
+    state.dialekt = dialect ? 'tarvelsch' : 'deutsch';
+    setnewSprache();
+  };
+  showDialog({
+    title: pickText('textSpracheaendern'),
+    text: pickText('textSpracheaendernhinweis'),
+    verticalButtons: true,
+    buttons: [
+      { text: 'Deutsch', onClick: choose(false) },
+      { text: 'Tarvelsch', onClick: choose(true) },
+      { text: 'Cancel' },
+    ],
+  });
+}
+
+/** Replaces the personal area by its page in the new variant, without a step in the history; the page then shows its overview. */
+export function setnewSprache(): void {
+  areaState.rebuildAfterLanguage = true;
+  mainView().router.navigate(`/${dialectName('mingedom')}/`, { reloadCurrent: true });
+}
+
+export function meindomsettings_Profilbild_aendern(): void {
+  setmeindommypicture();
+}
+
+/** The language item belongs to the edition with the dialect variant; this edition shows it only there. */
+export function showLanguageItem(): void {
+  const item = byId('meindomsettings_Sprache_aendern');
+  if (item) item.style.display = state.language === 'd' ? '' : 'none';
+}

@@ -1,0 +1,109 @@
+// The 250 × 250 squares: cut from the work picture or the composed picture, shown in the grid, stored
+// as files of their own and recorded in the pictures table.
+import { byId } from '../core/dom.ts';
+import { state } from '../core/state.ts';
+import { bridge } from '../platform/bridge.ts';
+import { settingsdatabase } from '../core/settings.ts';
+import { storedLocation } from './logic/text.ts';
+import { decoded, squareOf } from './encoder.ts';
+import { addpicturetodatabase, getallmypictures, keepsFileNames } from './picturestable.ts';
+import { mergeState } from './mergestate.ts';
+import { setthepicturebig } from './bigpicture.ts';
+import { gotomeindommain } from './personalarea.ts';
+import { hideBusy } from './busy.ts';
+
+export const usecomposedpicturetocut = 'usecomposedpicturetocut';
+export const profilePictureOption = 'meindommypicturedb';
+
+/** The source of a square: the composed picture (the merge's own PNG, which `composedimage` shows) or the work picture. */
+async function squareSource(options: string): Promise<HTMLImageElement | Blob> {
+  if (options === usecomposedpicturetocut) return mergeState.compositeBlob ?? decoded(byId<HTMLImageElement>('composedimage')!);
+  const work = byId<HTMLImageElement>('smallImage');
+  if (!work) throw new Error('no work picture');
+  return decoded(work);
+}
+
+/**
+ * Cuts the centre square. With "meindommypicturedb" it becomes the profile picture; otherwise the picture
+ * element `targetquaratimagename` shows it. Resolves with the square's data URL, or null when the source
+ * could not be read (logged).
+ */
+export async function cutthisfotoandsetto(targetquaratimagename: string, options: string): Promise<string | null> {
+  let square: string;
+  try {
+    square = (await squareOf(await squareSource(options))).dataUrl;
+  } catch (error) {
+    console.log('Square could not be cut: ' + (error instanceof Error ? error.message : String(error)));
+    return null;
+  }
+  if (options === profilePictureOption) await storeProfilePicture(square);
+  else {
+    const target = byId<HTMLImageElement>(targetquaratimagename);
+    if (target) target.src = square;
+  }
+  return square;
+}
+
+/** Shows the new profile square at once, stores it (not announced to the gallery) and remembers its location. */
+async function storeProfilePicture(square: string): Promise<void> {
+  const circle = byId<HTMLImageElement>('meindomeditmypicture');
+  if (circle) circle.src = square;
+  let path: string;
+  try {
+    path = await bridge.imageSaver.save({ data: square, prefix: 'MyQadrat_', format: 'JPG', quality: 80, mediaScanner: false });
+  } catch (error) {
+    console.error('Profile picture could not be saved: ' + String(error));
+    return;
+  }
+  state.meindommypicturedb = path;
+  await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set');
+}
+
+/** Appends one thumbnail to the grid; a tap opens the big picture. */
+export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpicture: string, imagedate: string): HTMLImageElement | null {
+  const grid = byId('allemeinebilder');
+  if (!grid) return null;
+  const tile = document.createElement('img');
+  tile.id = filePathofbigpicture;
+  tile.className = 'meindombildquadratisch';
+  tile.alt = '';
+  tile.decoding = 'async';
+  tile.setAttribute('role', 'button');
+  tile.tabIndex = 0;
+  tile.setAttribute('aria-label', imagedate ? `Your picture of ${imagedate}` : 'Your picture');
+  if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
+  tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));
+  grid.append(tile);
+  return tile;
+}
+
+/**
+ * Makes, stores and records the square of a stored picture, then draws the grid anew. After a photo or
+ * library picture the overview is shown; after a composed picture the big-picture view stays open.
+ */
+export async function generatethequadrat(filePathofbigpicture: string, options: string): Promise<boolean> {
+  const tile = setmyquadratpicture('', filePathofbigpicture, '');
+  const square = await cutthisfotoandsetto(filePathofbigpicture, options);
+  if (!square) {
+    tile?.remove();
+    hideBusy();
+    return false;
+  }
+  let squarePath: string;
+  try {
+    squarePath = await bridge.imageSaver.save({ data: square, prefix: 'meinDomQadrat_', format: 'JPG', quality: 80, mediaScanner: true });
+  } catch (error) {
+    // The row keeps the full picture as its square; the grid shows it in that cell.
+    console.error('Square could not be saved: ' + String(error));
+    await getallmypictures();
+    if (options !== usecomposedpicturetocut) gotomeindommain();
+    hideBusy();
+    return false;
+  }
+  const ios = keepsFileNames();
+  await addpicturetodatabase(storedLocation(squarePath, ios), '', '', storedLocation(filePathofbigpicture, ios), 'IMAGEURL');
+  await getallmypictures();
+  if (options !== usecomposedpicturetocut) gotomeindommain();
+  hideBusy();
+  return true;
+}

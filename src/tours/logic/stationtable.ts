@@ -1,0 +1,88 @@
+// From the tour model to the tour settings and the station table, and the faults that keep a file from
+// loading: a required element that is missing, or empty (`bodytext` may be empty).
+import { defaultTourSettings, type Station, type TourSettings } from '../../core/state.ts';
+import type { TourBlock, TourModel } from './tourmodel.ts';
+
+export const settingKeys = ['typ', 'usebeacons', 'useaudio', 'usebodytext'] as const;
+
+/** Elements every entry carries. */
+export const alwaysRequired = ['BID', 'NNN', 'Xpos', 'Ypos', 'mp3', 'imagesrc', 'title'] as const;
+/** Elements entries carry in tours with body text. */
+export const bodytextRequired = ['mainelement', 'pid', 'bildunterschrift', 'bodytext'] as const;
+
+export interface TourFault {
+  /** Line in the file; 0 when not known. */
+  readonly line: number;
+  readonly message: string;
+}
+
+/** The defaults, overridden by each `settings` element in file order. */
+export function tourSettingsOf(model: TourModel): TourSettings {
+  const settings: TourSettings = { ...defaultTourSettings };
+  for (const block of model.settings) {
+    for (const key of settingKeys) {
+      const value = block.values.get(key);
+      if (value !== undefined) settings[key] = value.value;
+    }
+  }
+  return settings;
+}
+
+function requiredOf(settings: TourSettings): readonly string[] {
+  return settings.usebodytext === '1' ? [...alwaysRequired, ...bodytextRequired] : alwaysRequired;
+}
+
+/** What keeps the file from loading: a wrong root, or an entry without one of its required elements. */
+export function loadFaults(model: TourModel, settings: TourSettings): TourFault[] {
+  const faults: TourFault[] = [];
+  if (model.root !== 'beaconsettings') faults.push({ line: 1, message: `the root element is <${model.root}>, not <beaconsettings>` });
+  model.entries.forEach((entry, index) => {
+    for (const name of requiredOf(settings)) {
+      const value = entry.values.get(name);
+      if (value === undefined) faults.push({ line: entry.line, message: `entry ${index + 1} has no <${name}>` });
+      else if (value.value === '' && name !== 'bodytext') faults.push({ line: value.line || entry.line, message: `entry ${index + 1} has an empty <${name}>` });
+    }
+  });
+  return faults;
+}
+
+function valueOf(entry: TourBlock, name: string): string {
+  return entry.values.get(name)?.value ?? '';
+}
+
+/** The station table of a tour whose file has no load faults. */
+export function stationsOf(model: TourModel, settings: TourSettings): Station[] {
+  const bodytext = settings.usebodytext === '1';
+  return model.entries.map((entry) => ({
+    beaconimagebg: valueOf(entry, 'beaconimagebg'),
+    beaconbildunterschrift: bodytext ? valueOf(entry, 'bildunterschrift') : '',
+    beaconbodytext: bodytext ? valueOf(entry, 'bodytext') : '',
+    beaconmainelement: bodytext ? valueOf(entry, 'mainelement') : '1',
+    beaconpid: bodytext ? valueOf(entry, 'pid') : '',
+    beaconBID: valueOf(entry, 'BID').toLowerCase(),
+    beaconNNN: valueOf(entry, 'NNN'),
+    beaconX: valueOf(entry, 'Xpos'),
+    beaconY: valueOf(entry, 'Ypos'),
+    beaconmp3: valueOf(entry, 'mp3'),
+    beaconimage: valueOf(entry, 'imagesrc'),
+    beacontitle: valueOf(entry, 'title'),
+    beaconXXX: 0,
+    beaconlasttimestamp: 0,
+    beaconstatus: 'unplayed',
+  }));
+}
+
+/** A position value as a number ("036" is 36); anything that is not a number counts as 0. */
+export function positionNumber(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) && text.trim() !== '' ? value : 0;
+}
+
+/** A spoken hint station: both positions 0. */
+export function isSpokenHint(station: Pick<Station, 'beaconX' | 'beaconY'>): boolean {
+  return positionNumber(station.beaconX) === 0 && positionNumber(station.beaconY) === 0;
+}
+
+export function isMainEntry(station: Pick<Station, 'beaconmainelement'>): boolean {
+  return station.beaconmainelement === '1';
+}

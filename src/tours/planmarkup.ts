@@ -1,0 +1,77 @@
+// The markup of the floor plan's points and of the station list. Titles, captions and body texts of a
+// tour file are markup; they pass through `tourMarkup`, which keeps the simple text elements tour
+// writers use (line breaks, italics, bold) and shows anything else as text.
+import { escapeHtml } from '../core/dom.ts';
+import { displayedNumber, numberStations } from './logic/numbering.ts';
+import { positionNumber } from './logic/stationtable.ts';
+import type { Station } from '../core/state.ts';
+
+/** Route of the detail page, the target of points and entries in tours without beacons. */
+export const detailPageRoute = '/detailseitemitsound/';
+
+const allowedTags = /^<\/?(br|i|b|em|strong|sup|sub|small|p)\s*\/?>$/i;
+
+/** Tour-file markup made safe: allowed elements without attributes stay, everything else is text. */
+export function tourMarkup(text: string): string {
+  return text
+    .split(/(<[^<>]*>)/)
+    .map((part) => (allowedTags.test(part) ? part.toLowerCase().replace(/\s+/g, '') : escapeHtml(part).replace(/&amp;(#?[a-z0-9]+;)/gi, '&$1')))
+    .join('');
+}
+
+/** The plain text of tour-file markup, for accessible names. */
+export function tourPlainText(text: string): string {
+  return text
+    .replace(/<br\s*\/?>/gi, ' ')
+    .replace(/<[^<>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Percent of the plan, as a CSS length: a value that is not a number counts as 0. */
+function percent(text: string): string {
+  return `${Math.min(100, Math.max(0, positionNumber(text)))}%`;
+}
+
+/** One plan point. `toDetail`: a link to the detail page (tours without beacons); else a button. */
+export function generateGrundrissItem(NNN: string, title: string, Xpos: string, Ypos: string, nnnn: number, imagebg: string, offsetarabisch: number, toDetail: boolean): string {
+  const number = displayedNumber(nnnn, imagebg, offsetarabisch);
+  const marker =
+    imagebg === ''
+      ? `<div class="grundrisspointself"><div class="grundrisspointselfnumber">${escapeHtml(number)}</div></div>`
+      : `<div class="grundrisspointselfroemisch"><div class="grundrisspointselfroemischnummer">${escapeHtml(number)}</div></div>`;
+  const name = escapeHtml(`${number}: ${tourPlainText(title)}`);
+  const place = `style="left:${percent(Xpos)};top:${percent(Ypos)}"`;
+  const id = `id="roundpoint_${escapeHtml(NNN)}"`;
+  const classes = imagebg === '' ? 'grundrisspoint' : 'grundrisspoint grundrisspointroemisch';
+  return toDetail
+    ? `<div class="${classes}" ${id} ${place}><a href="${detailPageRoute}" class="grundrisspointlink" aria-label="${name}">${marker}</a></div>`
+    : `<div class="${classes}" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${marker}</div>`;
+}
+
+/** One list entry; its `item-content` block carries the station number as id. */
+export function generateitem(NNN: string, title: string, nnnn: number, imagebg: string, offsetarabisch: number, toDetail: boolean): string {
+  const number = displayedNumber(nnnn, imagebg, offsetarabisch);
+  const inner = `<div class="item-inner"><div class="item-title">${escapeHtml(number)} ${tourMarkup(title)}</div><div class="CLRegionStateOutside" id="DOM_${escapeHtml(NNN)}">.</div></div>`;
+  return toDetail
+    ? `<li><a href="${detailPageRoute}" class="item-link"><div class="item-content" id="${escapeHtml(NNN)}">${inner}</div></a></li>`
+    : `<li><div class="item-content" id="${escapeHtml(NNN)}" role="button" tabindex="0">${inner}</div></li>`;
+}
+
+export interface PlanAndList {
+  readonly list: string;
+  readonly points: string;
+}
+
+/** The list and the plan points of a loaded tour, in file order. */
+export function buildPlanAndList(stations: readonly Station[], usebodytext: string, usebeacons: string): PlanAndList {
+  const toDetail = usebeacons !== '1';
+  const items: string[] = [];
+  const points: string[] = ['<div id="canvasDiv" class="canvasDiv"></div>'];
+  for (const { index, nnnn, offsetarabisch, point } of numberStations(stations, usebodytext)) {
+    const s = stations[index]!;
+    items.push(generateitem(s.beaconNNN, s.beacontitle, nnnn, s.beaconimagebg, offsetarabisch, toDetail));
+    if (point) points.push(generateGrundrissItem(s.beaconNNN, s.beacontitle, s.beaconX, s.beaconY, nnnn, s.beaconimagebg, offsetarabisch, toDetail));
+  }
+  return { list: `<ul>${items.join('')}</ul>`, points: points.join('') };
+}

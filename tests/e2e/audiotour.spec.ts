@@ -1,0 +1,169 @@
+import { readFileSync } from 'node:fs';
+import { test, expect, openApp, appState } from './fixtures.ts';
+import { audioTour, TourPage } from './pages/tourPage.ts';
+
+const route = JSON.parse(readFileSync(new URL('../fixtures/walks/audiotour-route.json', import.meta.url), 'utf8')) as { t: number; x: number; y: number }[];
+const headphoneText = " What you need: you will need headphones to listen to the spiritual thoughts. If you don't have headphones, ask cathedral staff at the entrance for free headphones with 3.5-mm jack.";
+
+async function openAudioTour(page: import('@playwright/test').Page, query = ''): Promise<TourPage> {
+  await openApp(page, query);
+  const tour = await TourPage.open(page, audioTour);
+  await tour.closeHelp();
+  return tour;
+}
+
+test.describe('the audio tour at the cathedral with headphones', () => {
+  test('walking to station 3 plays the jingle, then station 3; once heard it is played and station 4 starts there', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await expect(tour.point('3')).toHaveClass(/activepoint/);
+    await expect(tour.listEntry('3')).toHaveClass(/listactive/);
+    await expect(tour.hintWindow.locator('#hinweistextimage')).toHaveAttribute('src', /gr03_pulpit\.jpg$/);
+    await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('A Word at the Right Time');
+    await expect(tour.title).toHaveText('A Word at the Right Time');
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('A Word at the Right Time');
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr03_pulpit.m4a');
+    expect(await page.evaluate(() => window.appState!.stations[2]!.beaconstatus)).toBe('unplayed');
+
+    await tour.walkToStation('4');
+    await tour.fastForwardAudio();
+    await expect(tour.point('3')).toHaveClass(/playedpoint/, { timeout: 10000 });
+    expect(await page.evaluate(() => window.appState!.stations[2]!.beaconstatus)).toBe('played');
+    await expect(tour.point('4')).toHaveClass(/activepoint/);
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr04_window.m4a');
+    await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Coloured Light');
+  });
+
+  test('the whole recorded route plays each of the 10 stations exactly once', async ({ page }) => {
+    test.setTimeout(120000);
+    const tour = await openAudioTour(page);
+    await tour.fastForwardAudio();
+    await page.evaluate(() => {
+      const audio = document.getElementById('mainaudio') as HTMLAudioElement;
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      audio.addEventListener('ended', () => heard.push(audio.src.replace(/^.*\//, '')));
+    });
+    await tour.switchOn();
+    await page.evaluate((points) => window.sim!.replayWalk(points), route);
+    await expect.poll(() => page.evaluate(() => window.appState!.stations.filter((s) => s.beaconstatus === 'played').length), { timeout: 30000 }).toBe(10);
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard.filter((f) => f !== 'jingle.m4a'));
+    // Each station's file ended once. The order follows the signals: a station near the one just heard
+    // (the tomb is 26 m from the high altar) may come before the next one of the file.
+    const files = await page.evaluate(() => window.appState!.stations.map((s) => s.beaconmp3));
+    expect([...heard].sort()).toEqual([...files].sort());
+  });
+
+  test('a tap on a station plays it at once; pause, play, seek and skip', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await tour.listEntry('5').click();
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await expect(tour.point('5')).toHaveClass(/activepoint/);
+    await tour.pauseButton.click();
+    await expect(tour.playButton).toBeVisible();
+    expect(await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+    await tour.playButton.click();
+    await expect(tour.pauseButton).toBeVisible();
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr05_crossing.m4a');
+    await expect(tour.view.locator('#audiodurationMain')).toHaveText('00:37');
+    const box = (await tour.progressBar.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).currentTime)).toBeGreaterThanOrEqual(9);
+
+    await tour.point('7').click();
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await expect(tour.point('7')).toHaveClass(/activepoint/);
+    await tour.skipButton.click();
+    await expect(tour.title).toHaveText('Please move towards one of the stations.');
+    await expect(tour.skipButton).toBeHidden();
+    expect(await page.evaluate(() => window.appState!.stations.map((s) => s.beaconstatus))).toEqual(['unplayed', 'unplayed', 'unplayed', 'unplayed', 'unplayed', 'unplayed', 'played', 'unplayed', 'unplayed', 'unplayed']);
+  });
+
+  test('tapping the plan hides the hint window; the next station shows it again', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await tour.point('2').click();
+    await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Water of Life');
+    await tour.planPicture.click({ position: { x: 20, y: 20 } });
+    await expect(tour.hintWindow).toBeEmpty();
+    await tour.point('9').click();
+    await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Remembrance');
+  });
+
+  test('switching off pauses the station and leaves it active; the plan and list hide', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await tour.listEntry('1').click();
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).not.toBeChecked();
+    await expect(tour.plan).toBeHidden();
+    await expect.poll(() => page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+    expect(await appState(page, 'actualplaying')).toBe(0);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+  });
+});
+
+test.describe('the guided-tour switch checks headphones, position and Bluetooth', () => {
+  test('at the cathedral without headphones the switch goes back off with the headphone alert', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.headset=0');
+    await tour.switchBlock.click();
+    await expect(tour.dialog).toContainText(headphoneText.trim());
+    await expect(tour.dialog.locator('.dialog-title')).toHaveText('Tarvel Cathedral');
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+    await expect(tour.plan).toBeHidden();
+  });
+
+  test('away from the cathedral the first switch-on says so once and starts the tour through the speaker', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.position=away&sim.headset=0');
+    await expect.poll(() => appState(page, 'my_position_is_in_dom')).toBe(false);
+    await tour.switchBlock.click();
+    await expect(tour.dialog).toContainText('Obviously your are not inside the cathedral.');
+    await tour.dismissDialog();
+    await expect(tour.switchBox).toBeChecked();
+    await expect(tour.plan).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await tour.listEntry('2').click();
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).not.toBeChecked();
+    await tour.switchOn();
+    await page.waitForTimeout(300);
+    await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('on iOS with Bluetooth off only the Bluetooth dialog shows and the switch stays off', async ({ page }) => {
+    const tour = await openAudioTour(page, '?platform=ios&sim.bluetooth=0&sim.headset=0');
+    await tour.switchBlock.click();
+    await expect(tour.dialog).toHaveCount(1);
+    await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
+    await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
+    await tour.dismissDialog();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('a film in a help text starts only where sound is allowed', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.headset=0');
+    await page.evaluate(() => {
+      document.querySelector('.page-current .page-content')!.insertAdjacentHTML('beforeend', '<video id="videoinaccordeon" src="localsync/kerzenvideo/none.mp4"></video>');
+      void (window as unknown as { trytostartvideo(): Promise<void> }).trytostartvideo();
+    });
+    await expect(tour.dialog).toContainText('you will need headphones');
+    expect(await page.evaluate(() => (document.getElementById('videoinaccordeon') as HTMLVideoElement).paused)).toBe(true);
+  });
+
+  test('on Android Bluetooth plays no part', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.bluetooth=0');
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+  });
+});

@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { state } from '../../../src/core/state.ts';
+import { playnewaudio, player, bindMainAudioControls } from '../../../src/audio/player.ts';
+import { secondsToHms, seekPosition } from '../../../src/audio/logic/time.ts';
+import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
+import { resetState } from '../fakes/appstate.ts';
+import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
+
+test.each([
+  [0, '00:00'],
+  [75, '01:15'],
+  [3725, '01:02:05'],
+  [59.9, '00:59'],
+  [363661, '01:01:01'],
+])('secondsToHms(%f) is %s', (seconds, text) => expect(secondsToHms(seconds)).toBe(text));
+
+test('a tap at a quarter of the bar with a stored duration of 200 s seeks to 50 s; a tap at its edge does nothing', () => {
+  expect(seekPosition(80, 320, 200)).toBe(50);
+  expect(seekPosition(0, 320, 200)).toBeNull();
+  expect(seekPosition(10, 0, 200)).toBeNull();
+});
+
+describe('the main player with a jingle', () => {
+  let bridge: FakeBridge;
+  const folder = 'localsync/geistlicherrundgangvorabton';
+  const audio = () => document.getElementById('mainaudio') as HTMLAudioElement;
+  const src = () => audio().getAttribute('src');
+  const end = () => audio().dispatchEvent(new Event('ended'));
+
+  // The main player lives for the whole process, like the start document's element.
+  beforeAll(() => {
+    document.body.innerHTML = '<audio id="mainaudio"></audio><div id="tourpage"></div>';
+  });
+
+  beforeEach(() => {
+    resetState();
+    bridge = installFakeBridge();
+    player.realurlafterjingleplayed = '';
+    const tour = loadTour(tourXml(audioSettings, [audioEntry('1', '10', '10'), audioEntry('2', '20', '20')]));
+    Object.assign(state, { toursettings: tour.settings, stations: tour.stations, currenttourfoldertyp: 'local', currenttourfolder: folder });
+    document.getElementById('tourpage')!.innerHTML = `<div id="titelMainaudio"></div><div id="mainaudiofile"></div>
+      <button id="main_audio_button_playMain"></button><button id="main_audio_button_pauseMain"></button><button id="main_audio_button_forward"></button>
+      <div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div>`;
+  });
+
+  async function start(i: number): Promise<void> {
+    state.actualplaying = i;
+    await playnewaudio(`${folder}/s${i + 1}.m4a`, 'Scanning page');
+  }
+
+  test('plays the jingle, then the station; the station is played only when its own audio ends', async () => {
+    await start(0);
+    expect(src()).toBe(`${folder}/jingle.m4a`);
+    expect(player.realurlafterjingleplayed).toBe(`${folder}/s1.m4a`);
+    expect(document.getElementById('main_audio_button_pauseMain')!.style.display).toBe('');
+    end();
+    expect(src()).toBe(`${folder}/s1.m4a`);
+    expect(state.stations[0]!.beaconstatus).toBe('unplayed');
+    end();
+    expect(state.stations[0]!.beaconstatus).toBe('played');
+    expect(state.actualplaying).toBe(-1);
+    expect(document.getElementById('roundpoint_1')!.classList.contains('playedpoint')).toBe(true);
+    expect(document.getElementById('titelMainaudio')!.textContent).toBe(' Please move towards one of the stations.');
+  });
+
+  test('pause and play in the jingle continue the jingle, and the station follows', async () => {
+    await start(0);
+    await playnewaudio('', 'mainpage', 'pause');
+    expect(audio().paused).toBe(true);
+    expect(document.getElementById('main_audio_button_playMain')!.style.display).toBe('');
+    await playnewaudio('', 'mainpage', 'play');
+    expect([src(), audio().paused]).toEqual([`${folder}/jingle.m4a`, false]);
+    end();
+    expect(src()).toBe(`${folder}/s1.m4a`);
+  });
+
+  test('skipping during the jingle marks the station played; a tapped station leaves the interrupted one unplayed', async () => {
+    await start(0);
+    await start(1);
+    expect(state.stations[0]!.beaconstatus).toBe('unplayed');
+    await playnewaudio('', 'mainpage', '');
+    expect(state.stations[1]!.beaconstatus).toBe('played');
+    expect([state.actualplaying, player.realurlafterjingleplayed, audio().paused]).toEqual([-1, '', true]);
+    expect(document.getElementById('main_audio_button_forward')!.style.display).toBe('none');
+  });
+
+  test('at the cathedral without headphones a start is refused silently with "noneOhneHinweis"; the station stays active', async () => {
+    bridge.headsetConnected = false;
+    state.actualplaying = 1;
+    await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+    expect(state.actualplaying).toBe(1);
+    expect(state.stations[1]!.beaconstatus).toBe('unplayed');
+    state.my_position_is_in_dom = false;
+    await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+    expect([state.actualplaying, state.stations[1]!.beaconstatus]).toEqual([-1, 'played']);
+  });
+
+  test('the end handler is attached once, however many stations start', async () => {
+    await start(0);
+    await start(1);
+    await start(0);
+    end();
+    end();
+    expect(state.stations[0]!.beaconstatus).toBe('played');
+    expect(state.stations[1]!.beaconstatus).toBe('unplayed');
+  });
+
+  test('the tour page entered while a station plays shows its title and the pause button', async () => {
+    await start(1);
+    bindMainAudioControls();
+    expect(document.getElementById('titelMainaudio')!.textContent).toBe('Station 2');
+  });
+});

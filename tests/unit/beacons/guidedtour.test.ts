@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { state } from '../../../src/core/state.ts';
+import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
+import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
+import { distance } from '../../../src/beacons/logic/distance.ts';
+import { hintPictureHeight, hintTopMargin } from '../../../src/beacons/logic/hintplacement.ts';
+import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
+import { resetState } from '../fakes/appstate.ts';
+
+let bridge: FakeBridge;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetState();
+  state.mydevice = 'android';
+  bridge = installFakeBridge();
+  changescanningmode('stop');
+  guidedTour.pendingSwitchOn = 0;
+  document.body.innerHTML = '<div id="schaltermitlabelid"><input type="checkbox" id="scanautomatic_on_id"></div><button id="main_audio_button_forward"></button>';
+});
+afterEach(() => vi.useRealTimers());
+
+const box = () => document.getElementById('scanautomatic_on_id') as HTMLInputElement;
+
+/** Lets the plug-ins answer, then the delayed scan start run. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(600);
+}
+
+describe('the guided-tour switch keeps exactly one timer', () => {
+  test('on, off and on again', async () => {
+    await tapGuidedTourSwitch();
+    await settle();
+    expect([state.scanautomatic_on, box().checked, vi.getTimerCount()]).toEqual([true, true, 1]);
+    await tapGuidedTourSwitch();
+    await settle();
+    expect([state.scanautomatic_on, box().checked, vi.getTimerCount()]).toEqual([false, false, 0]);
+    await tapGuidedTourSwitch();
+    await settle();
+    expect([state.scanautomatic_on, vi.getTimerCount()]).toEqual([true, 1]);
+    expect(bridge.calls.filter((c) => c === 'beacons.startScan')).toHaveLength(2);
+  });
+
+  test('1000 random taps, answered at random moments, end the way the last tap asked', async () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let i = 0; i < 1000; i++) {
+      void tapGuidedTourSwitch();
+      if (random() < 0.5) await vi.advanceTimersByTimeAsync(Math.floor(random() * 700));
+    }
+    await settle();
+    expect(vi.getTimerCount()).toBe(state.scanautomatic_on ? 1 : 0);
+    expect(box().checked).toBe(state.scanautomatic_on);
+    expect(scanning.beaconscanninginthemoment).toBe(state.scanautomatic_on);
+    await tapGuidedTourSwitch();
+    await settle();
+    expect(vi.getTimerCount()).toBe(state.scanautomatic_on ? 1 : 0);
+  });
+
+  test('a stop before the delayed scan start cancels it', async () => {
+    changescanningmode('start');
+    changescanningmode('stop');
+    await settle();
+    expect(bridge.calls).not.toContain('beacons.startScan');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('away from the cathedral the tour starts without headphones', async () => {
+    bridge.headsetConnected = false;
+    state.my_position_is_in_dom = false;
+    guidedTour.hinweistextNichtimDomangezeigt = true;
+    await tapGuidedTourSwitch();
+    await settle();
+    expect(state.scanautomatic_on).toBe(true);
+  });
+});
+
+describe('the location check and the hint window', () => {
+  test.each([
+    [0.0017, 189.0],
+    [0.0018, 200.2],
+  ])('%f° of latitude north of the cathedral is %f m away', (dlat, metres) => {
+    expect(distance(50.2713345 + dlat, 9.3498765, 50.2713345, 9.3498765)).toBeCloseTo(metres, 1);
+  });
+
+  test.each([
+    [49.9, 300, 200, 9],
+    [50, 300, 200, -57 - 80],
+    [93, 120, 120, -57 - 120],
+  ])('a station at y %f% with a %i × %i picture gets the top margin %i px', (y, w, h, margin) => {
+    expect(hintTopMargin(y, hintPictureHeight(w, h)!)).toBeCloseTo(margin, 6);
+  });
+
+  test('a picture of natural width 0 gives no window', () => expect(hintPictureHeight(0, 100)).toBeNull());
+});

@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { state } from '../../../src/core/state.ts';
+import { getIoutofNN, setautomaticsitelayout } from '../../../src/tours/plan.ts';
+import { buildPlanAndList, tourMarkup } from '../../../src/tours/planmarkup.ts';
+import { resetState } from '../fakes/appstate.ts';
+import { artTourFile, audioEntry, audioSettings, loadTour, loadTourFile, tourXml } from './tours.ts';
+
+function show(tour: ReturnType<typeof loadTour>): void {
+  state.toursettings = tour.settings;
+  state.stations = tour.stations;
+  const { list, points } = buildPlanAndList(tour.stations, tour.settings.usebodytext, tour.settings.usebeacons);
+  document.body.innerHTML = `<div id="grundrisspointsid">${points}</div><div id="beaconliste">${list}</div>`;
+}
+
+const marked = (cls: string) => Array.from(document.querySelectorAll(`.${cls}`), (el) => el.id);
+
+beforeEach(() => resetState());
+
+describe('marking the station in focus', () => {
+  const audioTour = () => loadTour(tourXml(audioSettings, ['1', '2', '3', '4'].map((n) => audioEntry(n, String(10 * Number(n)), '50'))));
+
+  test('marks the point and list entry of the number, and pale-marks the played others', () => {
+    show(audioTour());
+    state.stations[0]!.beaconstatus = 'played';
+    expect(getIoutofNN('3')).toBe(2);
+    expect(marked('activepoint')).toEqual(['roundpoint_3']);
+    expect(marked('listactive')).toEqual(['3']);
+    expect(marked('playedpoint')).toEqual(['roundpoint_1']);
+    state.stations[2]!.beaconstatus = 'played';
+    expect(getIoutofNN('2')).toBe(1);
+    expect(marked('activepoint')).toEqual(['roundpoint_2']);
+    expect(marked('playedpoint')).toEqual(['roundpoint_1', 'roundpoint_3']);
+  });
+
+  test('-1 clears every mark and refreshes the played marks', () => {
+    show(audioTour());
+    getIoutofNN('4');
+    state.stations[3]!.beaconstatus = 'played';
+    expect(getIoutofNN(-1)).toBe(-1);
+    expect(marked('activepoint')).toEqual([]);
+    expect(marked('listactive')).toEqual([]);
+    expect(marked('playedpoint')).toEqual(['roundpoint_4']);
+  });
+
+  test('of several main entries with the number the last one wins; sub-entries are never the result', () => {
+    const twice = loadTour(tourXml(audioSettings, [audioEntry('5', '10', '10'), audioEntry('5', '20', '20'), audioEntry('6', '30', '30')]));
+    show(twice);
+    expect(getIoutofNN('5')).toBe(1);
+    const art = loadTourFile(artTourFile);
+    show(art);
+    const sub = art.stations.findIndex((s) => s.beaconmainelement === '0');
+    const main = art.stations.findIndex((s) => s.beaconmainelement === '1' && s.beaconNNN === art.stations[sub]!.beaconNNN);
+    expect(getIoutofNN(art.stations[sub]!.beaconNNN)).toBe(main);
+  });
+});
+
+describe('plan and list markup', () => {
+  test('points sit at their percent position; tours without beacons link to the detail page', () => {
+    show(loadTourFile(artTourFile));
+    const point = document.querySelector<HTMLElement>('#grundrisspointsid .grundrisspoint')!;
+    expect(point.style.left).toMatch(/%$/);
+    expect(document.querySelectorAll('#grundrisspointsid a[href="/detailseitemitsound/"]')).toHaveLength(26);
+    expect(document.querySelectorAll('#beaconliste a.item-link')).toHaveLength(26);
+    expect(document.querySelectorAll('.grundrisspointselfroemisch')).toHaveLength(4);
+    expect(document.querySelector('#grundrisspointsid > #canvasDiv')).not.toBeNull();
+  });
+
+  test('a list entry: number, blank, title, and a hidden status block', () => {
+    show(loadTour(tourXml(audioSettings, [audioEntry('1', '10', '10')])));
+    expect(document.querySelector('.item-content')!.outerHTML).toBe(
+      '<div class="item-content" id="1" role="button" tabindex="0"><div class="item-inner"><div class="item-title">1 Station 1</div><div class="CLRegionStateOutside" id="DOM_1">.</div></div></div>',
+    );
+  });
+
+  test.each([
+    ['Line<br>break and <i>italics</i>', 'Line<br>break and <i>italics</i>'],
+    ['<img src=x onerror="alert(1)">A', '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;A'],
+    ['Fish &amp; chips & peas', 'Fish &amp; chips &amp; peas'],
+    ['<I>Old</I> <BR/>', '<i>Old</i> <br/>'],
+  ])('tour markup keeps simple text elements only: %s', (input, output) => {
+    expect(tourMarkup(input)).toBe(output);
+  });
+});
+
+test.each([
+  ['scanautomatic_on', ['', '', '', 'none', 'none']],
+  ['scanautomatic_off', ['none', 'none', 'none', '', 'none']],
+  ['ohne_beacons_audio', ['', 'none', '', 'none', '']],
+])('layout %s', (mode, shown) => {
+  const ids = ['beaconliste', 'directaudio', 'grundriss', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang'];
+  document.body.innerHTML = ids.map((id) => `<div id="${id}" style="display:none"></div>`).join('');
+  setautomaticsitelayout(mode);
+  setautomaticsitelayout('anything else');
+  expect(ids.map((id) => document.getElementById(id)!.style.display)).toEqual(shown);
+});
