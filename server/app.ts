@@ -211,7 +211,8 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
     serveFile(request, response, file);
     return;
   }
-  send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+  // A file missing from the app's package answers with nothing, as a phone's package read does.
+  send(response, 404, 'text/plain; charset=utf-8', '');
 }
 
 export function createAppServer(options: ServerOptions): Server {
