@@ -143,7 +143,12 @@ export function shownotificationuniversal(titletext: string, messagetext: string
         </div>
       </div>`,
     on: {
-      closed: (p: { destroy(): void }) => p.destroy(),
+      // Destroying drops the framework's own handler that takes the popup out of the page, so the
+      // popup is taken out here: otherwise every closed notification stayed in the page, hidden.
+      closed: (p: { el: HTMLElement; destroy(): void }) => {
+        p.el.remove();
+        p.destroy();
+      },
     },
   });
   popup.open(false);
