@@ -125,9 +125,9 @@ function garbage(): ContentAnswer {
 async function content(request: IncomingMessage, response: ServerResponse, url: URL, body: string, slowMs: number): Promise<void> {
   const client = clientOf(request.headers.cookie);
   logRequest(client, { method: request.method ?? 'GET', url: url.pathname + url.search, body });
-  const fault = takeFault(client);
-  if (fault === 'slow') await new Promise((r) => setTimeout(r, slowMs));
-  if (fault === 'fail') {
+  const fault = takeFault(client, url.pathname + url.search);
+  if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.hangMs ?? slowMs));
+  if (fault?.mode === 'fail') {
     send(response, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
     return;
   }
@@ -138,7 +138,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
-  if (fault === 'garbage') answer = garbage();
+  if (fault?.mode === 'garbage') answer = garbage();
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
 }
 
@@ -168,9 +168,9 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
     return;
   }
   if (url.pathname === '/__fault' && method === 'POST') {
-    let parsed: { times?: unknown; mode?: unknown };
+    let parsed: { times?: unknown; mode?: unknown; ms?: unknown; match?: unknown };
     try {
-      parsed = JSON.parse((await readBody(request)).toString('utf8')) as { times?: unknown; mode?: unknown };
+      parsed = JSON.parse((await readBody(request)).toString('utf8')) as typeof parsed;
     } catch {
       send(response, 400, 'application/json', '{"error":"body must be JSON"}');
       return;
@@ -178,11 +178,13 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
     const modes: FaultMode[] = ['fail', 'slow', 'garbage'];
     const mode = modes.find((m) => m === parsed.mode);
     const times = Number(parsed.times);
-    if (!mode || !Number.isInteger(times) || times < 0) {
-      send(response, 400, 'application/json', '{"error":"expected {times: N, mode: fail|slow|garbage}"}');
+    const hangMs = parsed.ms === undefined ? undefined : Number(parsed.ms);
+    const match = parsed.match;
+    if (!mode || !Number.isInteger(times) || times < 0 || (hangMs !== undefined && !(hangMs >= 0)) || (match !== undefined && typeof match !== 'string')) {
+      send(response, 400, 'application/json', '{"error":"expected {times: N, mode: fail|slow|garbage, ms?: hang of slow, match?: text of the address}"}');
       return;
     }
-    setFault(client, times, mode);
+    setFault(client, times, { mode, ...(hangMs === undefined ? {} : { hangMs }), ...(match === undefined ? {} : { match }) });
     send(response, 200, 'application/json', '{"ok":true}');
     return;
   }

@@ -9,9 +9,17 @@ export interface LoggedRequest {
 
 export type FaultMode = 'fail' | 'slow' | 'garbage';
 
+export interface Fault {
+  readonly mode: FaultMode;
+  /** How long a "slow" fault hangs, ms; the server's own figure when not given. */
+  readonly hangMs?: number;
+  /** Only requests whose path and query contain this text take the fault (and count it down). */
+  readonly match?: string;
+}
+
 interface ClientRecord {
   log: LoggedRequest[];
-  fault: { times: number; mode: FaultMode } | null;
+  fault: (Fault & { times: number }) | null;
 }
 
 const clients = new Map<string, ClientRecord>();
@@ -48,16 +56,16 @@ export function clearLog(client: string): void {
   record(client).log = [];
 }
 
-export function setFault(client: string, times: number, mode: FaultMode): void {
-  record(client).fault = times > 0 ? { times, mode } : null;
+export function setFault(client: string, times: number, fault: Fault): void {
+  record(client).fault = times > 0 ? { times, ...fault } : null;
 }
 
-/** The fault for the next content answer, if one is armed; counts it down. */
-export function takeFault(client: string): FaultMode | null {
+/** The fault for this content answer (path and query as asked), if one is armed for it; counts it down. */
+export function takeFault(client: string, url: string): Fault | null {
   const entry = record(client);
-  if (!entry.fault) return null;
-  const mode = entry.fault.mode;
-  entry.fault.times--;
-  if (entry.fault.times <= 0) entry.fault = null;
-  return mode;
+  const fault = entry.fault;
+  if (!fault || (fault.match !== undefined && !url.includes(fault.match))) return null;
+  fault.times--;
+  if (fault.times <= 0) entry.fault = null;
+  return fault;
 }

@@ -13,7 +13,9 @@ async function request(url: string, init: RequestInit, timeoutMs: number): Promi
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    // Past the browser's cache: content is asked for anew on every entry anyway, and a request for an
+    // address that is already being asked for would otherwise wait behind it, hung or not.
+    const response = await fetch(url, { ...init, cache: 'no-store', signal: controller.signal });
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {

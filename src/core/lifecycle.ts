@@ -153,6 +153,9 @@ export function onPageInit(table: PageTable, page: PageInfo): void {
   if (viewport) viewport.setAttribute('content', viewportSetting);
   const bar = byId('meindomcontrollerbigpictureid');
   if (bar) bar.style.display = 'none';
+  // The page's content is its scroller: keyboard users reach it with Tab to scroll it, also where it holds only text.
+  const content = page.el.querySelector<HTMLElement>(':scope > .page-content');
+  if (content && !content.hasAttribute('tabindex')) content.tabIndex = 0;
   dispatch(table[page.name], 'init', page);
 }
 

@@ -36,6 +36,21 @@ function titleOf(title: string | undefined): string {
   return title === undefined ? state.dialogtitle : title;
 }
 
+/**
+ * Keyboard and screen-reader users land in a modal when it opens, and return to the control that opened
+ * it when it closes (unless they went elsewhere meanwhile). Returns the step for the close.
+ */
+function holdFocus(modal: HTMLElement): () => void {
+  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
+  modal.focus({ preventScroll: true });
+  return () => {
+    const focus = document.activeElement;
+    const stayed = focus === null || focus === document.body || modal.contains(focus);
+    if (opener?.isConnected && stayed) opener.focus({ preventScroll: true });
+  };
+}
+
 /** A dialog of the page framework. */
 export function showDialog(options: DialogOptions): DialogHandle {
   const dialog = f7().dialog.create({
@@ -53,6 +68,7 @@ export function showDialog(options: DialogOptions): DialogHandle {
     on: options.onOpened ? { opened: (d: { el: HTMLElement }) => options.onOpened!(d.el) } : {},
   });
   dialog.open();
+  dialog.once('closed', holdFocus(dialog.el as HTMLElement));
   return { el: dialog.el as HTMLElement, close: () => dialog.close() };
 }
 
@@ -128,10 +144,16 @@ export function shownotificationuniversal(titletext: string, messagetext: string
         </div>
       </div>`,
     on: {
-      closed: (p: { destroy(): void }) => p.destroy(),
+      // Destroying drops the framework's own handler that takes the popup out of the page, so the
+      // popup is taken out here: otherwise every closed notification stayed in the page, hidden.
+      closed: (p: { el: HTMLElement; destroy(): void }) => {
+        p.el.remove();
+        p.destroy();
+      },
     },
   });
   popup.open(false);
+  popup.once('closed', holdFocus(popup.el as HTMLElement));
   const handle: NotificationHandle = {
     close: () => {
       if (popup.opened) popup.close(false);

@@ -5,6 +5,7 @@ import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { dayNamesShort_d, dayNamesShort_e, monthNames_d, monthNames_e } from '../core/texts.ts';
 import { dayToDisplay, dayToDisplayOf } from './logic/calendarday.ts';
+import { bindFieldKeys, labelPicker, pickerClosed, pickerOpened } from './calendarkeys.ts';
 import { inPage, loadFragmentInto } from './fragments.ts';
 import { calendarUrl } from './server.ts';
 
@@ -27,6 +28,11 @@ export function getcalendardate(useddate: string, page: ParentNode = document): 
   void loadFragmentInto(inPage(page, 'containerdatumstermine'), calendarUrl(day), { placeholder: true });
 }
 
+/** The open picker's element (the framework sets only its wrapped form). */
+function pickerElement(calendar: Calendar): HTMLElement | undefined {
+  return calendar.$el?.[0];
+}
+
 function destroyPicker(calendar: Calendar | null = servicesState.calendar): void {
   if (!calendar) return;
   calendar.destroy();
@@ -35,18 +41,33 @@ function destroyPicker(calendar: Calendar | null = servicesState.calendar): void
 
 function attachPicker(page: HTMLElement, input: HTMLInputElement): void {
   destroyPicker();
+  const names = pickerNames();
   const calendar = f7().calendar.create({
     inputEl: input,
     closeOnSelect: true,
     value: [new Date()],
-    ...pickerNames(),
+    ...names,
+    // The framework's month and year wheels need its picker component, which the app does not load;
+    // the arrows beside month and year change them.
+    monthPicker: false,
+    yearPicker: false,
     dateFormat: 'dd.mm.yyyy',
     firstDay: 1,
     cssClass: 'services-calendar',
     on: {
       dayClick: (_calendar, _dayEl, year, month, day) => getcalendardate(dayToDisplay(year, month + 1, day), page),
+      opened: (shown) => {
+        const el = pickerElement(shown);
+        if (el) pickerOpened(el, names.monthNames, shown);
+      },
+      monthYearChangeEnd: (shown) => {
+        const el = pickerElement(shown);
+        if (el) labelPicker(el, names.monthNames);
+      },
+      closed: (shown) => pickerClosed(pickerElement(shown), input),
     },
   });
+  bindFieldKeys(input, calendar);
   servicesState.calendar = calendar;
   page.addEventListener('page:beforeremove', () => destroyPicker(calendar), { once: true });
 }

@@ -134,10 +134,13 @@ export function getPhotoforGeneralUseDirect(): void {
 
 // ---- the grid's chains ----------------------------------------------------------------------------
 
-/** Stores a picture the saver wrote: its row, then its square. */
+/** Stores a picture the saver wrote: its row, then its square. Without its row the chain stops: no square for a picture the grid never shows. */
 async function recordStoredPicture(path: string): Promise<void> {
   const stored = storedLocation(path, keepsFileNames());
-  await addpicturetodatabase(stored, keineBeschreibung, myimagetype, stored, '');
+  if (!(await addpicturetodatabase(stored, keineBeschreibung, myimagetype, stored, ''))) {
+    hideBusy();
+    return;
+  }
   await generatethequadrat(path, '');
 }
 

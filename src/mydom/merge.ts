@@ -68,7 +68,8 @@ async function merge(options: string): Promise<boolean> {
   hideBusy();
   alertText(pickText('textFotowurdegespeichert'), state.dialogtitle);
   const stored = storedLocation(path, keepsFileNames());
-  await addpicturetodatabase(stored, keineBeschreibung, myimagetype, stored, '');
+  // Without its row the chain stops: no square for a picture the grid never shows.
+  if (!(await addpicturetodatabase(stored, keineBeschreibung, myimagetype, stored, ''))) return false;
   await generatethequadrat(path, usecomposedpicturetocut);
   return true;
 }

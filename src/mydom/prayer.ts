@@ -20,7 +20,8 @@ export function meindomfuerbitteeingeben(): void {
       <textarea id="fuerbitteinput" class="meindomforminput" rows="8" aria-label="${placeholder}" placeholder="${placeholder}"></textarea>
       ${formFooter('fuerbitteinputsendenabbrechen', 'fuerbitteinputsenden')}
     </div>`;
-  const el = notificationElement(shownotificationuniversal(state.dialogtitle, form));
+  const handle = shownotificationuniversal(state.dialogtitle, form);
+  const el = notificationElement(handle);
   if (!el) return;
   const field = el.querySelector<HTMLTextAreaElement>('#fuerbitteinput')!;
   el.querySelector<HTMLButtonElement>('#fuerbitteinputsendenabbrechen')!.onclick = () => closeNotification();
@@ -30,7 +31,9 @@ export function meindomfuerbitteeingeben(): void {
     send.disabled = true;
     const answer = await sendPrayer(field.value);
     send.disabled = false;
-    if (answer === null) return;
+    // An answer that comes after the visitor closed the form belongs to nothing on screen any more: it
+    // must not close the notification shown now, nor put a dialog over it.
+    if (answer === null || state.notificationelement !== handle) return;
     closeNotification();
     const dialect = dialectOn();
     showDialog({

@@ -66,11 +66,12 @@ export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpict
   const tile = document.createElement('img');
   tile.id = filePathofbigpicture;
   tile.className = 'meindombildquadratisch';
-  tile.alt = '';
   tile.decoding = 'async';
   tile.setAttribute('role', 'button');
   tile.tabIndex = 0;
-  tile.setAttribute('aria-label', imagedate ? `Your picture of ${imagedate}` : 'Your picture');
+  // A button's picture has a text of its own (an empty one would mark it as decoration).
+  tile.alt = imagedate ? `Your picture of ${imagedate}` : 'Your picture';
+  tile.setAttribute('aria-label', tile.alt);
   if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
   tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));
   grid.append(tile);

@@ -71,11 +71,14 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   const slides = stickerState.fotosticker
     .map((src, index) => `<div class="swiper-slide"><img src="${src}" alt="Sticker ${index + 1} of ${stickerState.fotosticker.length}" draggable="false" /></div>`)
     .join('');
+  const count = stickerState.fotosticker.length;
+  const stripLabel = (index: number) => `Take sticker ${index + 1} of ${count}`;
   const stripMarkup = `
-    <div class="swiper meindomstickerstrip" role="button" tabindex="0" aria-label="Take the sticker shown">
+    <div class="swiper meindomstickerstrip" role="button" tabindex="0" aria-label="${stripLabel(0)}" aria-describedby="meindomstickerstriphint">
       <div class="swiper-wrapper" id="swiperAuswahl">${slides}</div>
       <div class="swiper-pagination" id="swiperAuswahlpagination"></div>
-    </div>`;
+    </div>
+    <span id="meindomstickerstriphint" class="visually-hidden">The left and right arrow keys show the other stickers.</span>`;
   const { createStrip } = await import('./stickerstrip.ts');
   let swiper: ReturnType<typeof createStrip> | null = null;
   const handle = showDialog({
@@ -91,6 +94,7 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   const stripEl = handle.el.querySelector<HTMLElement>('.meindomstickerstrip');
   if (!stripEl) return;
   swiper = createStrip(stripEl);
+  swiper.on('slideChange', (strip) => stripEl.setAttribute('aria-label', stripLabel(strip.activeIndex)));
   stripEl.addEventListener('click', (event) => {
     if ((event.target as Element).closest('.swiper-pagination')) return;
     void auswahldersticker('');
@@ -99,6 +103,12 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       void auswahldersticker('');
+    } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+      // The page dots take no focus inside the strip's button: the arrow keys turn it instead, at once,
+      // so that Enter takes the sticker now in view.
+      event.preventDefault();
+      if (event.key === 'ArrowRight') swiper?.slideNext(0);
+      else swiper?.slidePrev(0);
     }
   });
 }

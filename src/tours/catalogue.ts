@@ -71,7 +71,9 @@ export function bindTourMenuEntries(container: Node): void {
   window.addEventListener(
     'click',
     (event) => {
-      const block = event.target instanceof Element ? event.target.closest<HTMLElement>('.tourmenuepunkte') : null;
+      // A tap lands on the entry's block; Enter on the focused link clicks the link around it.
+      const target = event.target instanceof Element ? event.target : null;
+      const block = target?.closest<HTMLElement>('.tourmenuepunkte') ?? target?.querySelector<HTMLElement>(':scope > .tourmenuepunkte') ?? null;
       for (let el: Node | null = block; el; el = el.parentNode) {
         if (boundContainers.has(el)) {
           chooseTour(block!.id);

@@ -9,12 +9,22 @@ export interface LoggedRequest {
   readonly body: string;
 }
 
+export type FaultMode = 'fail' | 'slow' | 'garbage';
+
+export interface FaultOptions {
+  readonly hangMs?: number;
+  readonly match?: string;
+}
+
 export interface ServerControl {
   /** What the stand-in server answered for this test, oldest first. */
   log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
-  /** The next `times` content answers fail, hang for 30 s or answer nonsense. */
-  fault(times: number, mode: 'fail' | 'slow' | 'garbage'): Promise<void>;
+  /**
+   * The next `times` content answers fail, hang (30 s, or `hangMs`) or answer nonsense; with `match`,
+   * only the answers to addresses (path and query) that contain it.
+   */
+  fault(times: number, mode: FaultMode, options?: FaultOptions): Promise<void>;
 }
 
 interface Fixtures {
@@ -31,13 +41,20 @@ export const test = base.extend<Fixtures>({
     await use({
       log: async () => (await page.request.get('/__log')).json() as Promise<LoggedRequest[]>,
       clearLog: async () => void (await page.request.post('/__log/clear')),
-      fault: async (times, mode) => void (await page.request.post('/__fault', { data: { times, mode } })),
+      fault: async (times, mode, options = {}) => void (await page.request.post('/__fault', { data: { times, mode, ms: options.hangMs, match: options.match } })),
     });
   },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, context }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Chromium reports unhandled rejections as page errors too; the page's own event makes sure of it,
+      // in every page of the context.
+      await context.exposeBinding('__unhandledRejection', (_source, reason: string) => void errors.push('unhandled rejection: ' + reason));
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __unhandledRejection(reason: string): void }).__unhandledRejection;
+        window.addEventListener('unhandledrejection', (event) => report(event.reason instanceof Error ? (event.reason.stack ?? event.reason.message) : String(event.reason)));
+      });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },

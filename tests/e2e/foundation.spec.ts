@@ -1,4 +1,5 @@
 import { test, expect, openApp, appState, writeSetting } from './fixtures.ts';
+import { MyDomPage } from './pages/myDomPage.ts';
 
 test.describe('the app on the simulated phone', () => {
   test('starts on the home page with no console error', async ({ page }) => {
@@ -21,6 +22,18 @@ test.describe('the app on the simulated phone', () => {
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
     await expect.poll(() => appState(page, 'tracking')).toBe(0);
+  });
+
+  test('a notification, once closed, leaves the page', async ({ page }) => {
+    await openApp(page);
+    const myDom = new MyDomPage(page);
+    await myDom.open('notizen');
+    for (const close of ['#notizinputsendenabbrechen', '#notizinputsenden']) {
+      await page.locator('#meindomNotizverfassen').click();
+      await myDom.fillNote('Kept', 'once');
+      await myDom.notification.locator(close).click();
+      await expect(page.locator('.app-notification')).toHaveCount(0);
+    }
   });
 
   test('answers every call of the simulator contract', async ({ page }) => {

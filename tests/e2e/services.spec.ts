@@ -50,6 +50,20 @@ test.describe('services', () => {
     await expect(page.locator('.calendar.modal-in')).toHaveCount(1);
   });
 
+  test('the month and the year change with their arrows; a tap on their names does nothing', async ({ page }) => {
+    await openApp(page);
+    const services = new ServicesPage(page);
+    await services.open();
+    await services.openPicker();
+    await services.picker.locator('.current-month-value').click();
+    await services.picker.locator('.current-year-value').click();
+    await expect(services.monthShown()).toHaveText('March');
+    await services.picker.locator('.calendar-next-month-button').click();
+    await expect(services.monthShown()).toHaveText('April');
+    await services.picker.locator('.calendar-next-year-button').click();
+    await expect(services.picker.locator('.current-year-value')).toHaveText('2027');
+  });
+
   test('keep "...." when the server fails', async ({ page, server }) => {
     await openApp(page);
     const services = new ServicesPage(page);

@@ -187,7 +187,9 @@ export function mountPanel(controls: PanelControls): void {
   );
 
   const toggle = element('button', { type: 'button', className: 'sim-toggle', textContent: 'SIM' });
-  toggle.setAttribute('aria-label', 'Show the phone simulator');
+  // The name starts with the tab's visible text, so voice control finds it by what it shows.
+  toggle.setAttribute('aria-label', 'SIM: the phone simulator');
+  toggle.setAttribute('aria-controls', 'simpanel');
   toggle.setAttribute('aria-expanded', 'false');
   toggle.addEventListener('click', () => {
     const open = document.body.classList.toggle('sim-drawer-open');

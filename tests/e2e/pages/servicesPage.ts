@@ -33,6 +33,11 @@ export class ServicesPage {
     return this.picker.locator('.calendar-week-header .calendar-week-day').allTextContents();
   }
 
+  /** A day of the month on show by its accessible name, e.g. "9 April 2026". */
+  dayButton(name: string): Locator {
+    return this.picker.locator('.calendar-month-current').getByRole('button', { name, exact: true });
+  }
+
   /** Taps a day of the month on show. */
   async tapDay(day: number): Promise<void> {
     await this.picker.locator(`.calendar-month-current .calendar-day:not(.calendar-day-prev):not(.calendar-day-next)[data-day="${day}"]`).click();

@@ -88,6 +88,22 @@ describe('answers', () => {
     expect(new URLSearchParams(String(init.body)).get('contentfuerbitte')).toBe(prayer);
   });
 
+  it('gives up a request that hangs after 20 s, as nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      // A server that never answers: only the abort ends the request.
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+      let result: string | null | undefined;
+      void fetchFragment(`${base}/appdirect2018.php`).then((text) => (result = text));
+      await vi.advanceTimersByTimeAsync(19999);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('resolves a prayer to null when the server fails', async () => {
     answerWith(() => new Response('', { status: 503 }));
     await expect(sendPrayer('x')).resolves.toBeNull();
