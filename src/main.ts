@@ -3,10 +3,11 @@
 // rest comes when first used (pages.ts, globals.ts): on a phone every file is in the app's package, so
 // a screen's code arrives at its first tap in a few milliseconds, and a visitor who never opens a screen
 // never pays for it.
-import '../www/css/app.css';
-import '../www/css/home.css';
 import { installBridge, type Bridge } from './platform/bridge.ts';
 import { createFramework } from './core/framework.ts';
+// After the framework's, whose style sheet they tint and override (same specificity: the later wins).
+import '../www/css/app.css';
+import '../www/css/home.css';
 import { lazyModule, withModule } from './core/lazy.ts';
 import { installPageHandlers } from './core/lifecycle.ts';
 import { byId } from './core/dom.ts';

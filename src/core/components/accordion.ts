@@ -1,5 +1,4 @@
-// Folding sections (the tour help, the advent film), with their styles.
-import 'framework7/components/accordion/css';
+// Folding sections (the tour help, the advent film); their styles come with the screens' (pagestyles.ts).
 import Accordion from 'framework7/components/accordion';
 
 export const modules = [Accordion];

@@ -1,7 +1,5 @@
-// The date picker with what it opens in (a sheet on a phone, a popover on a tablet), and their styles.
-import 'framework7/components/sheet/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/calendar/css';
+// The date picker with what it opens in (a sheet on a phone, a popover on a tablet); their styles come
+// with the screens' (pagestyles.ts).
 import Sheet from 'framework7/components/sheet';
 import Popover from 'framework7/components/popover';
 import Calendar from 'framework7/components/calendar';
