@@ -38,8 +38,10 @@ export default {
       context.putImageData(pixels, 0, 0);
       const jpeg = canvas.toDataURL('image/jpeg', 0.9);
       window.setthepicturebig('', '', jpeg.slice(jpeg.indexOf(',') + 1));
-      await document.getElementById('meindomgrossgeklicktesbild').decode();
     });
+    // The personal area's code comes on this first use; the picture is set once it is here.
+    await page.waitForFunction(() => (document.getElementById('meindomgrossgeklicktesbild').getAttribute('src') ?? '').startsWith('data:'));
+    await page.evaluate(() => document.getElementById('meindomgrossgeklicktesbild').decode());
     await page.waitForSelector('.dialog.modal-in .meindomstickerstrip');
     await page.waitForTimeout(600);
     await page.evaluate(() => window.auswahldersticker(''));
