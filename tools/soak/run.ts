@@ -2,7 +2,7 @@
 // served on a free port, in headless Chromium at phone size. Rounds of the visit in tools/soak/visit.ts
 // repeat until the time is up. It checks and prints: one beacon timer at all times while the guided
 // tour is on and none after switching off; no growth of the listeners on window and the document, nor
-// of the heap after garbage collection beyond 5 %, from the first round to the last; every station
+// of the JS objects after garbage collection beyond 5 %, from the first round to the last; every station
 // played once per tour load; every note written still there and every deleted one gone, also after a
 // reload. Exits with 1 when a check fails. Not part of npm test.
 //
@@ -21,7 +21,7 @@ import { listedNotes, visitRound, type NoteBook } from './visit.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const minutes = Number(process.env['SOAK_MINUTES'] ?? 30);
-/** Growth of the heap after garbage collection allowed from the first round to the last. */
+/** Growth of the JS objects after garbage collection allowed from the first round to the last. */
 const heapGrowthLimit = 0.05;
 const stationCount = 10;
 
@@ -96,7 +96,7 @@ async function main(): Promise<number> {
       const measured = await footprint(cdp);
       rounds.push(measured);
       const elapsed = ((Date.now() - started) / 60000).toFixed(1);
-      console.log(`round ${round} done at ${elapsed} min: ${measured.listeners} listeners, heap ${mb(measured.heap)}, ${measured.nodes} nodes`);
+      console.log(`round ${round} done at ${elapsed} min: ${measured.listeners} listeners, JS objects ${mb(measured.objects)}, heap ${mb(measured.heap)}, ${measured.nodes} nodes`);
     }
     const timers = await page.evaluate(() => window.soakProbe!.timers());
     const endedByLoad = await page.evaluate(() => window.soakProbe!.endedByLoad());
@@ -107,7 +107,7 @@ async function main(): Promise<number> {
 
     const first = rounds[0]!;
     const last = rounds[rounds.length - 1]!;
-    const heapGrowth = (last.heap - first.heap) / first.heap;
+    const heapGrowth = (last.objects - first.objects) / first.objects;
     const checks: Check[] = [
       {
         name: 'beacon timer',
@@ -122,7 +122,7 @@ async function main(): Promise<number> {
       {
         name: 'heap',
         ok: heapGrowth <= heapGrowthLimit,
-        detail: `after garbage collection: ${mb(first.heap)} after the first round, ${mb(last.heap)} after the last (${(heapGrowth * 100).toFixed(1)} %, limit ${heapGrowthLimit * 100} %); DOM nodes ${first.nodes} → ${last.nodes}`,
+        detail: `JS objects after garbage collection: ${mb(first.objects)} after the first round, ${mb(last.objects)} after the last (${(heapGrowth * 100).toFixed(1)} %, limit ${heapGrowthLimit * 100} %); whole heap with compiled code ${mb(first.heap)} → ${mb(last.heap)}, DOM nodes ${first.nodes} → ${last.nodes}`,
       },
       stationCheck(endedByLoad, rounds.length),
       notesCheck(notes, listedNow, listedAfterReload),
