@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures.ts';
 import { MyDomPage } from './pages/myDomPage.ts';
+import { photoLikeJpeg } from '../fixtures/pictures/photolike.mjs';
 
 test('a 12-megapixel picture goes through copy, square, view, sticker and save without freezing the page beyond an encoder’s own time', async ({ page }) => {
   test.setTimeout(120000);
@@ -8,28 +9,7 @@ test('a 12-megapixel picture goes through copy, square, view, sticker and save w
   await myDom.open('');
 
   // A photo-like 4000 × 3000 JPEG made in the page, and the time one synchronous JPEG encode of it blocks the page.
-  const { picture, encoderMs } = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const context = canvas.getContext('2d')!;
-    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-    gradient.addColorStop(0, '#b08850');
-    gradient.addColorStop(1, '#305878');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 4000, 3000);
-    const pixels = context.getImageData(0, 0, 4000, 3000);
-    for (let i = 0; i < pixels.data.length; i += 4) {
-      const grain = (Math.random() * 36) | 0;
-      pixels.data[i] += grain;
-      pixels.data[i + 1] += grain;
-      pixels.data[i + 2] += grain;
-    }
-    context.putImageData(pixels, 0, 0);
-    const started = performance.now();
-    const picture = canvas.toDataURL('image/jpeg', 0.9);
-    return { picture, encoderMs: performance.now() - started };
-  });
+  const { picture, encoderMs } = await page.evaluate(photoLikeJpeg);
   await myDom.libraryNext(picture);
 
   await page.evaluate(() => {

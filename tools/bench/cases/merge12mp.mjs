@@ -3,12 +3,8 @@
 // button runs it, against a bare draw of the same pixels and a PNG encode to a data URL in the same
 // page and run. The figure is the ratio of the two medians; the runs alternate so both see the same
 // machine.
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+import { photoLikeJpeg } from '../../../tests/fixtures/pictures/photolike.mjs';
+import { median } from '../lib.mjs';
 
 export default {
   name: '12-megapixel merge with a sticker / bare draw + PNG encode',
@@ -18,27 +14,8 @@ export default {
   async measure(ctx) {
     const page = await ctx.newPage('');
     // A photo-like picture, opened large as a camera photo is; the chooser opens with it.
-    await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 4000;
-      canvas.height = 3000;
-      const context = canvas.getContext('2d');
-      const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-      gradient.addColorStop(0, '#b08850');
-      gradient.addColorStop(1, '#305878');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, 4000, 3000);
-      const pixels = context.getImageData(0, 0, 4000, 3000);
-      for (let i = 0; i < pixels.data.length; i += 4) {
-        const grain = (Math.random() * 36) | 0;
-        pixels.data[i] += grain;
-        pixels.data[i + 1] += grain;
-        pixels.data[i + 2] += grain;
-      }
-      context.putImageData(pixels, 0, 0);
-      const jpeg = canvas.toDataURL('image/jpeg', 0.9);
-      window.setthepicturebig('', '', jpeg.slice(jpeg.indexOf(',') + 1));
-    });
+    const { picture } = await page.evaluate(photoLikeJpeg);
+    await page.evaluate((jpeg) => window.setthepicturebig('', '', jpeg.slice(jpeg.indexOf(',') + 1)), picture);
     // The personal area's code comes on this first use; the picture is set once it is here.
     await page.waitForFunction(() => (document.getElementById('meindomgrossgeklicktesbild').getAttribute('src') ?? '').startsWith('data:'));
     await page.evaluate(() => document.getElementById('meindomgrossgeklicktesbild').decode());
