@@ -66,20 +66,20 @@ function showMainProgress(): void {
   player.audiodurationMain = Math.floor(audio.duration);
   setText('currentTimeMain', secondsToHms(audio.currentTime));
   setText('audiodurationMain', secondsToHms(audio.duration));
-  const percent = progressPercent(audio.currentTime, audio.duration);
-  const bar = byId('hrcurrentMain');
-  if (bar) bar.style.width = `${percent}%`;
-  const marker = byId('currentpointMain');
-  if (marker) marker.style.left = `${percent}%`;
-  describePosition('main_audio_positionskontrolle', audio.currentTime, player.audiodurationMain);
+  showPosition({ bar: 'hrcurrentMain', marker: 'currentpointMain', control: 'main_audio_positionskontrolle' }, audio, player.audiodurationMain);
 }
 
-/** The position bar's value for screen readers, in seconds. */
-function describePosition(barId: string, position: number, duration: number): void {
-  const bar = byId(barId);
-  bar?.setAttribute('aria-valuenow', String(Math.floor(position)));
-  bar?.setAttribute('aria-valuemax', String(duration));
-  bar?.setAttribute('aria-valuetext', `${secondsToHms(position)} of ${secondsToHms(duration)}`);
+/** A player's position bar: the filled part and the marker at the position, and its value for screen readers, in seconds. */
+function showPosition(ids: { bar: string; marker: string; control: string }, audio: HTMLAudioElement, duration: number): void {
+  const percent = progressPercent(audio.currentTime, audio.duration);
+  const bar = byId(ids.bar);
+  if (bar) bar.style.width = `${percent}%`;
+  const marker = byId(ids.marker);
+  if (marker) marker.style.left = `${percent}%`;
+  const control = byId(ids.control);
+  control?.setAttribute('aria-valuenow', String(Math.floor(audio.currentTime)));
+  control?.setAttribute('aria-valuemax', String(duration));
+  control?.setAttribute('aria-valuetext', `${secondsToHms(audio.currentTime)} of ${secondsToHms(duration)}`);
 }
 
 function showDetailProgress(): void {
@@ -88,12 +88,7 @@ function showDetailProgress(): void {
   player.audioduration = Math.floor(audio.duration);
   setText('detailseiteaudio_duration', String(player.audioduration));
   setText('detailseiteaudio_currentposition', String(Math.floor(audio.currentTime)));
-  const percent = progressPercent(audio.currentTime, audio.duration);
-  const bar = byId('hrcurrent');
-  if (bar) bar.style.width = `${percent}%`;
-  const marker = byId('currentpoint');
-  if (marker) marker.style.left = `${percent}%`;
-  describePosition('audiopositionskontrolle', audio.currentTime, player.audioduration);
+  showPosition({ bar: 'hrcurrent', marker: 'currentpoint', control: 'audiopositionskontrolle' }, audio, player.audioduration);
 }
 
 /** The station playing is heard to its end, or stopped: it is played, and nothing is active any more. */
