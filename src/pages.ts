@@ -3,8 +3,7 @@
 // before block stops the beacon scanning.
 //
 // Only the home page's code ships with the first screen; every other feature's code (and the screens'
-// style sheets) is loaded here, in one place, on the first entry into one of its pages, or earlier
-// while the browser is idle. Pages without blocks of their own still load the style sheets.
+// style sheets) is loaded here, in one place, on the first entry into one of its pages. Pages without blocks of their own still load the style sheets.
 import type { RouteDefinition } from './core/framework.ts';
 import { lazyModule } from './core/lazy.ts';
 import { lazyRow, type PageTable } from './core/lifecycle.ts';
