@@ -69,15 +69,16 @@ export function endReading(): void {
 
 /**
  * Opens station i's transcript and plays nothing. With the guided tour off, plan and list come into view
- * with the player, so that a tap on any station opens its text in turn.
+ * with the player, reduced to its toggle and text, so that a tap on any station opens its text in turn;
+ * with the guided tour on the player keeps its controls (a paused station can still be resumed).
  */
 export function readStation(i: number): void {
   const station = state.stations[i];
   if (!station || !hasTranscript(i)) return;
   offer(i);
   transcript.open = true;
-  byId('directaudio')?.classList.add(readingClass);
   if (!state.scanautomatic_on) {
+    byId('directaudio')?.classList.add(readingClass);
     setautomaticsitelayout('scanautomatic_on');
     state.currentelementid = station.beaconNNN;
     getIoutofNN(station.beaconNNN);

@@ -133,14 +133,20 @@ test.describe('reading instead of listening, without headphones at the cathedral
     await expect(tour.transcriptText).toHaveText(spoken(5).text);
   });
 
-  test('a station refused for want of headphones can be read instead; the player stays silent', async ({ page }) => {
+  test('a refused resume or start can be read instead; the player stays silent and keeps its play button', async ({ page }) => {
     const tour = await openAudioTour(page);
     await tour.switchOn();
     await tour.listEntry('1').click();
     await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await tour.pauseButton.click();
     await page.evaluate(() => window.sim!.headset(false));
-    await tour.listEntry('2').click();
+    await tour.playButton.click();
     await expect(tour.dialog.locator('.dialog-button')).toHaveText(['Read instead', 'OK']);
+    await tour.dialogButton('Read instead');
+    await expect(tour.transcriptHeading).toHaveText(`Transcript ${spoken(1).title}`);
+    await expect(tour.playButton).toBeVisible();
+
+    await tour.listEntry('2').click();
     await tour.dialogButton('Read instead');
     await expect(tour.transcriptHeading).toHaveText(`Transcript ${spoken(2).title}`);
     await expect(tour.transcriptText).toHaveText(spoken(2).text);
