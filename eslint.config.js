@@ -2,6 +2,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 const implementations = ['**/platform/sim/**', '**/platform/web/**', '**/platform/native/**'];
 const features = ['menu', 'tours', 'beacons', 'audio', 'info', 'mydom', 'advent'];
@@ -39,6 +40,19 @@ export default tseslint.config(
     },
   },
   {
+    // No import circle anywhere in the app: a circle makes every module in it depend on all the others,
+    // so none of them can be read, tested or changed alone. Type-only imports count too.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+      // The modules imported are read with the TypeScript parser too, so that their imports are followed.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts', '.js'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Core is the ground floor: it knows the bridge's types and the page framework, no feature.
     files: ['src/core/**/*.ts'],
     rules: restrict([
@@ -63,11 +77,11 @@ export default tseslint.config(
     ]),
   },
   {
-    // A device implementation is a leaf: it implements the bridge and knows nothing of the app.
-    // The one exception is the Eddystone frame decoder, a pure function the phone's scanner needs.
-    files: ['src/platform/sim/**/*.ts', 'src/platform/web/**/*.ts', 'src/platform/native/**/*.ts'],
+    // A device implementation is a leaf: it implements the bridge and knows nothing of the app. What
+    // devices share (the bridge's types, the Eddystone frame decoder) lies in src/platform/ itself.
+    files: ['src/platform/**/*.ts'],
     rules: restrict([
-      [['**/core/**', '**/tours/**', '**/audio/**', '**/info/**', '**/mydom/**', '**/advent/**', '**/menu/**', ...topLevel], 'device implementations must not import the app'],
+      [['**/core/**', ...features.map((f) => `**/${f}/**`), ...topLevel], 'device implementations must not import the app'],
     ]),
   },
   {

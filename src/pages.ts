@@ -40,8 +40,6 @@ export const pageFiles = [
   'Fotohinweise_tarvelsch',
 ] as const;
 
-export type PageFile = (typeof pageFiles)[number];
-
 export const routes: RouteDefinition[] = [
   // The home page is the first page of the main view and ships inside the bundle.
   { path: '/', content: homePageMarkup },

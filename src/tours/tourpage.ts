@@ -10,7 +10,7 @@ import { bindMainAudioControls } from '../audio/player.ts';
 import { bindTranscriptToggle, hasTranscript, readStation } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch } from '../beacons/guidedtour.ts';
-import { showTourHelp, showTourHelpOnce } from '../beacons/help.ts';
+import { showTourHelp, showTourHelpOnce } from './help.ts';
 import { showactivepointinfo } from '../beacons/hints.ts';
 import { getIoutofNN, setHelpButtonVisible } from './plan.ts';
 import { readCurrentTour } from './tourfile.ts';

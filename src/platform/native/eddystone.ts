@@ -1,7 +1,7 @@
 // The phone's scanner decodes Eddystone service data with the app's one decoder, a pure function of the
 // bytes (the only app module a device implementation may use). The scanner takes it as a plain
 // function, so tests can hand it another.
-import { decodeEddystoneFrame, type EddystoneFrame } from '../../beacons/eddystone.ts';
+import { decodeEddystoneFrame, type EddystoneFrame } from '../eddystone.ts';
 
 export type { EddystoneFrame };
 

@@ -5,7 +5,7 @@ import { pickText } from '../core/dialect.ts';
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { alertText } from '../core/ui.ts';
-import { startPlayback } from '../audio/player.ts';
+import { startPlayback } from './player.ts';
 
 /** Starts the film `videoinaccordeon`, unless the visitor is at the cathedral without headphones. */
 export async function trytostartvideo(): Promise<void> {
