@@ -5,7 +5,27 @@ import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 const implementations = ['**/platform/sim/**', '**/platform/web/**', '**/platform/native/**'];
-const features = ['menu', 'tours', 'beacons', 'audio', 'info', 'mydom', 'advent'];
+const features = ['menu', 'tours', 'tourpages', 'beacons', 'audio', 'info', 'mydom', 'advent'];
+
+/**
+ * Which feature may use which, with the reason. A feature missing from another's list must not be
+ * imported by it: together the lists keep every import between features running one way.
+ */
+const featureUses = {
+  advent: [[], 'the advent calendar is a page of its own: the information pages open it, it opens nothing'],
+  tours: [[], 'tours/ is the ground of the tour features: the tour files, the loaded station table, its lookups, the plan and the media addresses, which the engine, the player and the tour pages all read'],
+  info: [['advent'], 'info/ is the content server and its pages (tracking words too, which every feature may send); of the features only the special page with the advent calendar'],
+  audio: [['tours', 'info'], 'the player reads the station table and sends tracking words; the beacon engine and the tour pages start it, never the other way round'],
+  beacons: [['tours', 'audio', 'info'], 'the beacon engine finds the station in the station table and starts it in the player; the tour page binds the engine, not the other way round'],
+  tourpages: [['tours', 'beacons', 'audio', 'info'], 'the tour and detail pages sit on top of the tour features and bind the station table, the engine and the player'],
+  mydom: [['info'], 'the personal area stands on its own; it sends prayers through the content server'],
+  menu: [['tours', 'audio', 'info', 'mydom'], 'the menu and the home page open the features: the tour catalogue, the personal area, the home news; the menu stops the player'],
+};
+const featureZones = Object.entries(featureUses).flatMap(([feature, [uses, reason]]) =>
+  features
+    .filter((other) => other !== feature && !uses.includes(other))
+    .map((other) => ({ target: `./src/${feature}`, from: `./src/${other}`, message: `${feature}/ must not import ${other}/: ${reason}.` })),
+);
 const topLevel = ['**/startup', '**/startup.ts', '**/pages', '**/pages.ts', '**/globals', '**/globals.ts', '**/main', '**/main.ts'];
 
 /** no-restricted-imports with one message per forbidden group */
@@ -50,7 +70,10 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/extensions': ['.ts', '.js'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+    },
   },
   {
     // Core is the ground floor: it knows the bridge's types and the page framework, no feature.

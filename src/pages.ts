@@ -11,7 +11,7 @@ import { homePage } from './menu/homepage.ts';
 import homePageMarkup from '../www/pages/index.html?raw';
 
 export const menuPages = lazyModule(() => import('./menu/pagerows.ts'), 'the menu pages');
-export const tourPages = lazyModule(() => import('./tours/pagerows.ts'), 'the tour pages');
+export const tourPages = lazyModule(() => import('./tourpages/pagerows.ts'), 'the tour pages');
 export const infoPages = lazyModule(() => import('./info/pagerows.ts'), 'the information pages');
 export const personalAreaPages = lazyModule(() => import('./mydom/pagerows.ts'), 'the personal area');
 

@@ -7,7 +7,7 @@ import { lazyModule, withModule } from './core/lazy.ts';
 import { settingsdatabase } from './core/settings.ts';
 import { state } from './core/state.ts';
 import { ratingTexts } from './core/texts.ts';
-import { checkLocation } from './beacons/location.ts';
+import { checkLocation } from './core/location.ts';
 import { gettemperaturesandnewinfos } from './info/home.ts';
 import { checkavailablefiles } from './tours/catalogue.ts';
 

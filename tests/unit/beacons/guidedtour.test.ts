@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
 import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
-import { distance } from '../../../src/beacons/logic/distance.ts';
+import { distance } from '../../../src/core/logic/distance.ts';
 import { hintPictureHeight, hintTopMargin } from '../../../src/beacons/logic/hintplacement.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';

@@ -2,4 +2,4 @@
 // publishes them on window.
 import { getlocalfillecontentintonotification } from './help.ts';
 
-export const toursInline = { getlocalfillecontentintonotification } as const;
+export const tourPagesInline = { getlocalfillecontentintonotification } as const;

@@ -1,8 +1,8 @@
 // The location check: whether the visitor is at the cathedral (less than 200 m from its reference point).
 import { bridge } from '../platform/bridge.ts';
-import { isDeveloperMode } from '../core/devmode.ts';
-import { state } from '../core/state.ts';
-import { plainAlert } from '../core/ui.ts';
+import { isDeveloperMode } from './devmode.ts';
+import { state } from './state.ts';
+import { plainAlert } from './ui.ts';
 import { distance } from './logic/distance.ts';
 
 /** The cathedral's reference point and radius. */
