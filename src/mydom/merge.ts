@@ -10,9 +10,10 @@ import { storedLocation } from './logic/text.ts';
 import { composePicture, decoded, type Encoded } from './encoder.ts';
 import type { Rect } from './encoderprotocol.ts';
 import { mergeState } from './mergestate.ts';
-import { bigPicture } from './bigpicture.ts';
+import { bigPicture } from './bigpictureelements.ts';
 import { sticker } from './sticker.ts';
-import { addpicturetodatabase, keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
+import { keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
+import { addpicturetodatabase } from './pictures.ts';
 import { generatethequadrat, usecomposedpicturetocut } from './squarepicture.ts';
 import { hideBusy, showBusy } from './busy.ts';
 

@@ -2,13 +2,13 @@
 // text, never as markup.
 import { byId } from '../core/dom.ts';
 import { pickText } from '../core/dialect.ts';
-import { deletemynotiz, meindomNotizverfassen, showsinglenotiz } from './notes.ts';
+import type { NoteRow } from './notestable.ts';
 
-export interface NoteRow {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly date: string;
+/** What a tap on an entry or a detail's button does, handed in by the notes screen. */
+export interface NoteActions {
+  readonly open: (id: number) => void;
+  readonly change: (id: number) => void;
+  readonly remove: (id: number) => void;
 }
 
 function element(tag: string, className: string, text?: string, id?: string): HTMLElement {
@@ -26,7 +26,7 @@ function container(): HTMLElement | null {
 }
 
 /** One tappable entry per note, date above title, each followed by a divider. */
-export function drawNotesList(rows: readonly NoteRow[]): void {
+export function drawNotesList(rows: readonly NoteRow[], actions: NoteActions): void {
   const target = container();
   if (!target) return;
   const nodes: HTMLElement[] = [];
@@ -35,14 +35,14 @@ export function drawNotesList(rows: readonly NoteRow[]): void {
     entry.type = 'button';
     entry.dataset['notiz'] = String(row.id);
     entry.append(element('div', 'meinenotizendate', row.date), element('div', 'meinenotizentitel', row.title));
-    entry.addEventListener('click', () => void showsinglenotiz(row.id));
+    entry.addEventListener('click', () => actions.open(row.id));
     nodes.push(entry, divider());
   }
   target.replaceChildren(...nodes);
 }
 
 /** Date, title, body and the buttons "Change" and "Delete"; without a note the container is emptied. */
-export function drawNoteDetail(row: NoteRow | null): void {
+export function drawNoteDetail(row: NoteRow | null, actions: NoteActions): void {
   const target = container();
   if (!target) return;
   if (!row) {
@@ -51,10 +51,10 @@ export function drawNoteDetail(row: NoteRow | null): void {
   }
   const change = element('button', 'hellesgrau links', pickText('textAendern'), 'meinenotizaendern') as HTMLButtonElement;
   change.type = 'button';
-  change.addEventListener('click', () => meindomNotizverfassen(row.id));
+  change.addEventListener('click', () => actions.change(row.id));
   const remove = element('button', 'hellesgrau rechts', pickText('textLoeschen'), 'meinenotizloeschen') as HTMLButtonElement;
   remove.type = 'button';
-  remove.addEventListener('click', () => deletemynotiz(row.id));
+  remove.addEventListener('click', () => actions.remove(row.id));
   const buttons = element('div', 'zweibuttons');
   buttons.append(change, remove);
   target.replaceChildren(

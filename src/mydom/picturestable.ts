@@ -1,13 +1,12 @@
 // The visitor's pictures, table t_mypictures_008: one row per picture with the square's and the full
-// picture's locations, and the grid drawn from it, newest first.
-import { byId } from '../core/dom.ts';
+// picture's locations. This module stores, reads and returns rows; what the screen shows after a
+// write is the caller's business.
 import { state } from '../core/state.ts';
+import type { SqlResultSet } from '../platform/bridge.ts';
 import { bridge } from '../platform/bridge.ts';
 import { getactualdate } from './logic/dates.ts';
 import { readLocation } from './logic/text.ts';
-import { picturesSchema, runInTable, textOf } from './database.ts';
-import { doitwithbigpictureClose } from './bigpicture.ts';
-import { setmyquadratpicture } from './squarepicture.ts';
+import { picturesSchema, runInTable } from './database.ts';
 
 export const keineBeschreibung = 'keine Beschreibung';
 export const myimagetype = 'myimagetype';
@@ -22,42 +21,32 @@ export function locationForReading(stored: string): string {
   return readLocation(stored, keepsFileNames(), bridge.files.dataDirectory() ?? '');
 }
 
-/**
- * One entry point for three writes: "DELETE" removes every row of either location, "IMAGEURL" puts the
- * square's location into the rows of the full picture, anything else inserts a row. Resolves true once
- * the write and its follow-up are done.
- */
-export async function addpicturetodatabase(imageurlxx: string, beschreibungxx: string, imagetypexx: string, imageurlbigxx: string, aktionsfeld: string): Promise<boolean> {
-  const table = state.t_mypictures_name;
-  if (aktionsfeld === 'DELETE') {
-    const result = await runInTable(picturesSchema(), { sql: `DELETE FROM ${table} WHERE IMAGEURL = ? OR IMAGEURLBIG = ?`, params: [imageurlxx, imageurlbigxx] }, '4001');
-    if (!result) return false;
-    await getallmypictures();
-    doitwithbigpictureClose();
-    return true;
-  }
-  if (aktionsfeld === 'IMAGEURL') {
-    const result = await runInTable(picturesSchema(), { sql: `UPDATE ${table} SET IMAGEURL = ? WHERE IMAGEURLBIG = ?`, params: [imageurlxx, imageurlbigxx] }, '4002');
-    return result !== null;
-  }
-  const imagedate = getactualdate('long');
+/** Removes every row of either location; the result, or null after a logged failure. */
+export function deletePictureRows(imageurl: string, imageurlbig: string): Promise<SqlResultSet | null> {
+  return runInTable(picturesSchema(), { sql: `DELETE FROM ${state.t_mypictures_name} WHERE IMAGEURL = ? OR IMAGEURLBIG = ?`, params: [imageurl, imageurlbig] }, '4001');
+}
+
+/** Puts the square's location into the rows of the full picture. */
+export async function setSquareLocation(imageurl: string, imageurlbig: string): Promise<boolean> {
+  const result = await runInTable(picturesSchema(), { sql: `UPDATE ${state.t_mypictures_name} SET IMAGEURL = ? WHERE IMAGEURLBIG = ?`, params: [imageurl, imageurlbig] }, '4002');
+  return result !== null;
+}
+
+/** Inserts a picture's row, dated now. */
+export async function insertPictureRow(imageurl: string, beschreibung: string, imagetype: string, imageurlbig: string): Promise<boolean> {
   const result = await runInTable(
     picturesSchema(),
-    { sql: `INSERT INTO ${table} (IMAGEDATE, IMAGEURL, IMAGEURLBIG, BESCHREIBUNG, IMAGETYPE) VALUES (?, ?, ?, ?, ?)`, params: [imagedate, imageurlxx, imageurlbigxx, beschreibungxx, imagetypexx] },
+    {
+      sql: `INSERT INTO ${state.t_mypictures_name} (IMAGEDATE, IMAGEURL, IMAGEURLBIG, BESCHREIBUNG, IMAGETYPE) VALUES (?, ?, ?, ?, ?)`,
+      params: [getactualdate('long'), imageurl, imageurlbig, beschreibung, imagetype],
+    },
     '4003',
   );
   return result !== null;
 }
 
-/** Redraws the picture grid from the table, newest first. A failed read leaves the grid as it was. */
-export async function getallmypictures(): Promise<boolean> {
+/** Every row, newest first; null after a logged failure. */
+export async function readPictures(): Promise<readonly Readonly<Record<string, unknown>>[] | null> {
   const result = await runInTable(picturesSchema(), { sql: `SELECT * FROM ${state.t_mypictures_name} ORDER BY ID DESC` }, '4004');
-  if (!result) return false;
-  const grid = byId('allemeinebilder');
-  if (!grid) return true;
-  grid.replaceChildren();
-  for (const row of result.rows) {
-    setmyquadratpicture(locationForReading(textOf(row['IMAGEURL'])), locationForReading(textOf(row['IMAGEURLBIG'])), textOf(row['IMAGEDATE']));
-  }
-  return true;
+  return result ? result.rows : null;
 }
