@@ -1,5 +1,5 @@
 // The location check: whether the visitor is at the cathedral (less than 200 m from its reference point).
-import { bridge } from '../platform/bridge.ts';
+import { bridge, type Bridge } from '../platform/bridge.ts';
 import { isDeveloperMode } from './devmode.ts';
 import { state } from './state.ts';
 import { plainAlert } from './ui.ts';
@@ -11,10 +11,10 @@ export const my_longitude = 9.3498765;
 export const cathedralRadiusMetres = 200;
 
 /** One position request; an error leaves `my_position_is_in_dom` as it was. */
-export function checkLocation(): void {
+export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): void {
   let request: Promise<{ latitude: number; longitude: number }>;
   try {
-    request = bridge.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
+    request = device.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
   } catch (error) {
     console.log('Location check failed: ' + String(error));
     return;

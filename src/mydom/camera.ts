@@ -1,32 +1,35 @@
 // The camera plug-in's requests of the personal area: a camera photo as data, a library picture as a
 // file address, and the answer handed on (a failure or cancel only logged).
 import { state } from '../core/state.ts';
-import { bridge, type CameraRequest } from '../platform/bridge.ts';
+import { bridge, type Bridge, type CameraRequest } from '../platform/bridge.ts';
+
+/** The one part of the bridge the requests use; a test may hand in only that. */
+export type CameraBridge = Pick<Bridge, 'camera'>;
 
 export function onFailphoto(message: unknown): void {
   console.log('ALERT Failed because: ' + String(message));
 }
 
-export function sources() {
-  return state.pictureSource ?? bridge.camera.PictureSourceType;
+export function sources(device: CameraBridge = bridge) {
+  return state.pictureSource ?? device.camera.PictureSourceType;
 }
 
-function destinations() {
-  return state.destinationType ?? bridge.camera.DestinationType;
+function destinations(device: CameraBridge) {
+  return state.destinationType ?? device.camera.DestinationType;
 }
 
 /** The camera photo of the grid, the profile picture and the candle: Base64 JPEG, 600 px wide. */
-export function cameraPhotoRequest(): CameraRequest {
-  return { quality: 50, destinationType: destinations().DATA_URL, sourceType: sources().CAMERA, targetWidth: 600, correctOrientation: true };
+export function cameraPhotoRequest(device: CameraBridge = bridge): CameraRequest {
+  return { quality: 50, destinationType: destinations(device).DATA_URL, sourceType: sources(device).CAMERA, targetWidth: 600, correctOrientation: true };
 }
 
-export function libraryRequest(source: number): CameraRequest {
-  return { quality: 50, destinationType: destinations().FILE_URI, sourceType: source, correctOrientation: true };
+export function libraryRequest(source: number, device: CameraBridge = bridge): CameraRequest {
+  return { quality: 50, destinationType: destinations(device).FILE_URI, sourceType: source, correctOrientation: true };
 }
 
 /** Asks the camera plug-in; its answer goes to `onSuccess`, a failure or cancel to `onFailphoto`. */
-export function askCamera(request: CameraRequest, onSuccess: (answer: string) => Promise<void> | void): Promise<void> {
-  return bridge.camera.getPicture(request).then(
+export function askCamera(request: CameraRequest, onSuccess: (answer: string) => Promise<void> | void, device: CameraBridge = bridge): Promise<void> {
+  return device.camera.getPicture(request).then(
     (answer) => onSuccess(answer),
     (message: unknown) => onFailphoto(message),
   );
