@@ -61,7 +61,8 @@ export default tseslint.config(
   },
   {
     // No import circle anywhere in the app: a circle makes every module in it depend on all the others,
-    // so none of them can be read, tested or changed alone. Type-only imports count too.
+    // so none of them can be read, tested or changed alone. Type-only imports are left out: the compiler
+    // erases them, and a shared type is no knot.
     files: ['src/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {

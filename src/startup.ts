@@ -1,6 +1,6 @@
 // The device-ready sequence: runs once, in this order. A failing step is logged and never stops the
 // steps after it.
-import { afterFirstScreen } from './platform/afterload.ts';
+import { afterFirstScreen } from './afterload.ts';
 import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
