@@ -20,19 +20,25 @@ const drafts = new Map<string, Draft>();
 
 export const draftPrefix = '/editor/draft/';
 
-/** Keeps a draft; answers its address, or null when the text is no tour. */
-export function addDraft(folder: string, bytes: Buffer): string | null {
+/**
+ * Keeps a draft; answers its address and the index of the catalogue tour that opens it in the app, or
+ * null when the text is no tour or no catalogue tour is of its kind.
+ */
+export function addDraft(root: string, folder: string, bytes: Buffer): { address: string; tour: number } | null {
   const read = readTourDoc(new TextDecoder().decode(bytes));
   if (!read.ok) return null;
+  const draft = { folder, bytes, kind: kindOf(read.doc) };
+  const target = standIn(root, draft);
+  if (!target) return null;
   const id = randomBytes(16).toString('hex');
-  drafts.set(id, { folder, bytes, kind: kindOf(read.doc) });
+  drafts.set(id, draft);
   if (drafts.size > kept) drafts.delete(drafts.keys().next().value!);
-  return `${draftPrefix}${id}/`;
+  return { address: `${draftPrefix}${id}/`, tour: target.index };
 }
 
 /** The catalogue folder and file the app will ask for, for a draft of `folder`. */
-function standIn(root: string, draft: Draft): { folder: string; file: string } | null {
-  const folders = builtInTours.map((tour) => ({ folder: tour.folder.replace(/^localsync\//, ''), file: tour.filename.split('/').pop()! }));
+function standIn(root: string, draft: Draft): { folder: string; file: string; index: number } | null {
+  const folders = builtInTours.map((tour, index) => ({ folder: tour.folder.replace(/^localsync\//, ''), file: tour.filename.split('/').pop()!, index }));
   const own = folders.find((tour) => tour.folder === draft.folder);
   if (own) return own;
   return (

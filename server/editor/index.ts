@@ -81,8 +81,8 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   if (collection === 'drafts' && segments.length === 2 && method === 'PUT') {
     const body = await readLimitedBody(request, tourLimit);
     if (!body.ok) return json(response, body.reason === 'too large' ? 413 : 400, { error: body.reason === 'too large' ? 'The tour file is too large.' : 'The upload was broken off.' });
-    const address = addDraft(folder!, body.bytes);
-    return address ? json(response, 201, { address }) : json(response, 400, { error: 'The draft is not a tour file.' });
+    const draft = addDraft(options.tourRoot, folder!, body.bytes);
+    return draft ? json(response, 201, draft) : json(response, 400, { error: 'The draft is not a tour file the app can open.' });
   }
   if (collection === 'tours' && segments.length === 2 && method === 'GET') {
     const tour = readTour(folderPath);
