@@ -133,7 +133,7 @@ export function renderForm(): void {
       const value = entry.fields[name] ?? '';
       if (input instanceof HTMLSelectElement) input.innerHTML = mediaOptions(fields[name]!.kind as 'picture' | 'audio', value);
       else if (input instanceof HTMLInputElement && input.type === 'checkbox') input.checked = value === '1';
-      else if (document.activeElement !== input && storedValue(name, input) !== value) input.value = shownValue(name, value);
+      else if (document.activeElement !== input && input.value !== shownValue(name, value)) input.value = shownValue(name, value);
     }
   }
   form.querySelector('#formheading')!.textContent = `Entry ${index + 1} of ${editor.doc.entries.length}`;

@@ -43,8 +43,9 @@ function until<T>(find: () => T | null | undefined, ms = 8000): Promise<T | null
 async function openTourInApp(): Promise<void> {
   const doc = frame().contentDocument;
   if (!doc || tourIndex < 0) return say('Load the phone first.', true);
-  const menu = await until(() => doc.querySelector<HTMLElement>('.page-current a[href="/menue/"]') ?? doc.querySelector<HTMLElement>('.page-current[data-name="menuepage"]'));
-  if (menu instanceof HTMLAnchorElement) menu.click();
+  // Elements of the frame belong to its own window, so they are told apart by tag, not by class.
+  const menu = await until(() => doc.querySelector<HTMLElement>('.page-current[data-name="menuepage"]') ?? doc.querySelector<HTMLElement>('.page-current a[href="/menue/"]'));
+  if (menu?.tagName === 'A') menu.click();
   const entry = await until(() => doc.querySelector<HTMLElement>(`.page-current[data-name="menuepage"] #tour_${tourIndex}`));
   if (!entry) return say('The app did not show its menu; open the tour from the menu in the phone.', true);
   if (entry.offsetParent === null) doc.querySelector<HTMLElement>('.page-current #rundgaenge')?.click();

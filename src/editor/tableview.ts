@@ -1,5 +1,5 @@
-// The entries beside the plan: number, title, beacon ids, audio, picture, caption, work group, crown
-// and faults. Rows are keyed by entry; only a row whose content changed is rewritten, and rows move
+// The entries beside the plan: number, title, faults, beacon ids, audio, picture, caption, work group
+// and crown. Rows are keyed by entry; only a row whose content changed is rewritten, and rows move
 // only when the order changed.
 import { escapeHtml } from '../core/dom.ts';
 import { tourPlainText } from '../tours/planmarkup.ts';
@@ -23,9 +23,10 @@ function cells(index: number): string {
   return (
     `<td>${escapeHtml(number)}</td>` +
     `<td><button type="button" class="rowselect" data-index="${index}" aria-pressed="${editor.selected === index}">${short(f['title']) || '(no title)'}</button></td>` +
+    `<td>${marks}</td>` +
     `<td class="mono">${escapeHtml((f['BID'] ?? '').toLowerCase()).replace(/,/g, ',<wbr>')}</td>` +
     `<td>${escapeHtml(f['mp3'] ?? '')}</td><td>${escapeHtml(f['imagesrc'] ?? '')}</td>` +
-    `<td>${short(f['bildunterschrift'])}</td><td>${escapeHtml(f['pid'] ?? '')}</td><td>${crown}</td><td>${marks}</td>`
+    `<td>${short(f['bildunterschrift'])}</td><td>${escapeHtml(f['pid'] ?? '')}</td><td>${crown}</td>`
   );
 }
 
