@@ -1,8 +1,8 @@
 // The tour editor at laptop size, against a server of its own over a fresh copy of the tours for each
 // test, so publishing never changes the repository's tours or what the other tests' server serves.
-import { test as base, expect, type Page } from './fixtures.ts';
+import { test as base, expect } from './fixtures.ts';
 import AxeBuilder from '@axe-core/playwright';
-import { devices, type Browser } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
@@ -29,6 +29,8 @@ interface TourServer {
 
 const test = base.extend<{ editor: EditorPage; tourFile: (folder: string) => string }, { tourServer: TourServer }>({
   tourServer: [
+    // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const scratch = mkdtempSync(join(tmpdir(), 'tarvel-editor-e2e-'));
       const tours = join(scratch, 'tours');
@@ -232,7 +234,6 @@ test.describe('try on the phone', () => {
     await expect(app.locator('html')).toHaveAttribute('data-started', 'yes', { timeout: 15000 });
     await page.getByRole('button', { name: 'Open the tour in the app' }).click();
     await expect(editor.status).toHaveText('The tour is open on the phone.', { timeout: 15000 });
-    const tour = new TourPage(page);
     await app.locator('.popup.app-notification.modal-in .app-notification-close').click();
     await app.locator('.page-current #schaltermitlabelid').click();
     await expect(app.locator('.page-current #scanautomatic_on_id')).toBeChecked();
@@ -243,7 +244,6 @@ test.describe('try on the phone', () => {
     await expect(app.locator('#titelMainaudio')).toHaveText('A Word in Season');
     await expect.poll(playing, { timeout: 15000 }).toBe('gr03_pulpit.m4a');
     await page.screenshot({ path: '/tmp/editor-e2e-phone.png' });
-    expect(tour).toBeTruthy();
     expect(tourFile(audio)).toBe(published);
   });
 });
