@@ -3,12 +3,9 @@
 import { test as base, expect } from './fixtures.ts';
 import AxeBuilder from '@axe-core/playwright';
 import { devices, type Browser, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createAppServer } from '../../server/app.ts';
+import { startTourServer, type TourServer } from '../tourserver.ts';
 import { stationsOf, tourSettingsOf } from '../../src/tours/logic/stationtable.ts';
 import { tourModelOfXml } from '../../src/tours/logic/tourmodel.ts';
 import { readXml } from '../../src/tours/logic/xmlreader.ts';
@@ -22,29 +19,19 @@ const art = 'kunsthistorischerrundgang';
 const audio = 'geistlicherrundgangvorabton';
 const files: Record<string, string> = { [art]: 'kunsthistorischerrundgang.xml', [audio]: 'geistlicherrundgang.xml' };
 
-interface TourServer {
-  readonly base: string;
-  readonly tours: string;
-}
-
 const test = base.extend<{ editor: EditorPage; tourFile: (folder: string) => string }, { tourServer: TourServer }>({
   tourServer: [
     // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const scratch = mkdtempSync(join(tmpdir(), 'tarvel-editor-e2e-'));
-      const tours = join(scratch, 'tours');
-      const server: Server = createAppServer({ root: join(repo, 'dist'), simFiles: join(scratch, 'simfs'), tourRoot: tours });
-      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-      await use({ base: `http://localhost:${(server.address() as AddressInfo).port}`, tours });
-      await new Promise((done) => server.close(done));
-      rmSync(scratch, { recursive: true, force: true });
+      const server = await startTourServer({ appRoot: join(repo, 'dist'), baseHost: 'localhost' });
+      await use(server);
+      await server.close();
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ tourServer }, use) => {
-    rmSync(tourServer.tours, { recursive: true, force: true });
-    cpSync(join(repo, 'www', 'localsync'), tourServer.tours, { recursive: true });
+    tourServer.reset();
     await use(tourServer.base);
   },
   editor: async ({ page }, use) => use(new EditorPage(page)),

@@ -8,7 +8,7 @@ import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
 import { writeTourXml } from '../../../src/editor/logic/tourwriter.ts';
-import { startTourServer, type TourServer } from './tourserver.ts';
+import { startTourServer, type TourServer } from '../../tourserver.ts';
 
 const art = 'kunsthistorischerrundgang';
 const artFile = 'kunsthistorischerrundgang.xml';
@@ -187,7 +187,7 @@ const outside = Object.values(networkInterfaces())
 
 describe.skipIf(!outside)('without EDITOR_TOKEN, from another address than loopback', () => {
   it('refuses the endpoints and still serves the app', async () => {
-    const open = await startTourServer(outside);
+    const open = await startTourServer({ host: outside! });
     try {
       expect((await fetch(`${open.base}/editor/api/tours`)).status).toBe(403);
       expect((await fetch(`${open.base}/editor/api/tours/${art}`, { method: 'PUT', body: 'x', headers: { 'If-Match': '*' } })).status).toBe(403);
