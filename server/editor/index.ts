@@ -111,10 +111,12 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   return json(response, 405, { error: 'The editor does not answer that request.' });
 }
 
+/** Serves the first of `paths` that is a file; else a 404 with nothing in it, as the app's package answers. */
 function serveFirst(options: EditorOptions, request: IncomingMessage, response: ServerResponse, paths: readonly string[]): void {
   const file = paths.find((path) => existsSync(path) && statSync(path).isFile());
-  if (file) options.serveFile(request, response, file);
-  else json(response, 404, { error: 'Not found' });
+  if (file) return options.serveFile(request, response, file);
+  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  response.end();
 }
 
 /** Answers the request when it is the editor's or a tour file's; false leaves it to the app server. */
@@ -135,7 +137,9 @@ export async function editorRequest(options: EditorOptions, request: IncomingMes
   if (!draft && !rawPath.startsWith('/localsync/')) return false;
   const segments = segmentsOf(rawPath);
   if (!segments.every((segment): segment is string => segment !== null && fileSegment.test(segment))) {
-    json(response, 400, { error: 'The address holds a name that is not allowed.' });
+    // A tour file of the app is never asked for by such a name; the app's package has nothing there.
+    if (draft) json(response, 400, { error: 'The address holds a name that is not allowed.' });
+    else serveFirst(options, request, response, []);
     return true;
   }
   if (!draft) {

@@ -66,7 +66,7 @@ describe('names from requests', () => {
     [`/editor/api/tours/${art}/media/..%2F..%2Fevil.jpg`, 'PUT'],
     [`/editor/api/tours/${art}/media/evil.exe`, 'PUT'],
     [`/editor/api/tours/${art}/media/%E0%A4%A.jpg`, 'PUT'],
-    ['/localsync/..%2F..%2Fpackage.json', 'GET'],
+    ['/editor/draft/..%2F..%2Fpackage.json/', 'GET'],
   ])('%s (%s) is refused with 400 and nothing is written', async (path, method) => {
     const before = readdirSync(server.scratch).sort();
     const answer = await raw(method, path, method === 'PUT' ? jpeg : undefined);
@@ -75,6 +75,11 @@ describe('names from requests', () => {
     expect(readdirSync(server.scratch).sort()).toEqual(before);
     expect(existsSync(join(server.tours, 'x'))).toBe(false);
   });
+});
+
+it('answers a tour file asked for by a name that leaves the tour root with nothing, as a missing file', async () => {
+  const answer = await raw('GET', '/localsync/..%2F..%2Fpackage.json');
+  expect([answer.status, answer.json]).toEqual([404, '']);
 });
 
 describe('media uploads', () => {
