@@ -57,7 +57,11 @@ export function refresh(): void {
   editor.listed = new Map(numberStations(editor.stations, settings.usebodytext).map((listed) => [listed.index, listed]));
   editor.faults = checkEditedTour(editor.doc, (name) => editor.media.has(name));
   editor.faultsByEntry = new Map();
-  for (const fault of editor.faults) editor.faultsByEntry.set(fault.entry, [...(editor.faultsByEntry.get(fault.entry) ?? []), fault]);
+  for (const fault of editor.faults) {
+    const list = editor.faultsByEntry.get(fault.entry);
+    if (list) list.push(fault);
+    else editor.faultsByEntry.set(fault.entry, [fault]);
+  }
   if (editor.selected !== null && editor.selected >= editor.doc.entries.length) editor.selected = editor.doc.entries.length > 0 ? editor.doc.entries.length - 1 : null;
   notify();
 }

@@ -26,7 +26,11 @@ function beaconIdsOf(bid: string): string[] {
 function duplicateBeacons(doc: TourDoc): EditorFault[] {
   const owners = new Map<string, number[]>();
   doc.entries.forEach((entry, index) => {
-    for (const id of new Set(beaconIdsOf(entry.fields['BID'] ?? ''))) owners.set(id, [...(owners.get(id) ?? []), index]);
+    for (const id of new Set(beaconIdsOf(entry.fields['BID'] ?? ''))) {
+      const list = owners.get(id);
+      if (list) list.push(index);
+      else owners.set(id, [index]);
+    }
   });
   const faults: EditorFault[] = [];
   for (const [id, entries] of owners) {
@@ -61,7 +65,9 @@ function closePoints(doc: TourDoc): EditorFault[] {
       }
     }
     const key = cellOf(point.x, point.y);
-    cells.set(key, [...(cells.get(key) ?? []), point]);
+    const cell = cells.get(key);
+    if (cell) cell.push(point);
+    else cells.set(key, [point]);
   }
   return faults;
 }
