@@ -134,6 +134,33 @@ test.describe('moving and adding on the art tour', () => {
   });
 });
 
+test.describe('a new tour', () => {
+  test('is started in a new folder, given an entry with an uploaded picture, and published there', async ({ editor, page, tourServer }) => {
+    await page.goto('/editor/');
+    await page.getByRole('button', { name: 'New tour…' }).click();
+    const dialog = page.getByRole('dialog', { name: 'New tour' });
+    await dialog.getByLabel('Picture-and-text tour').check();
+    await dialog.getByLabel(/Folder name/).fill('../x');
+    await dialog.getByRole('button', { name: 'Start the tour' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('The folder name may hold only letters, digits, "-" and "_".');
+    await dialog.getByLabel(/Folder name/).fill('chapter-house');
+    await dialog.getByRole('button', { name: 'Start the tour' }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'Add an entry' }).click();
+    await editor.fill('Title', 'The Chapter House');
+    await editor.fill('Number (NNN)', '1');
+    await editor.fill('Work group (pid)', '1');
+    await editor.fill('Caption', 'Vaulted on one pillar, about 1300');
+    const jpeg = readFileSync(join(repo, 'www/localsync', art, 'kh110_00.jpg'));
+    await editor.form.getByLabel(/Upload a picture/).setInputFiles({ name: 'chapter.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await expect(editor.faultSummary).toContainText('ready to publish');
+    await editor.publish();
+    await expect(editor.status).toContainText('Published "chapter-house/chapter-house.xml"');
+    expect(readFileSync(join(tourServer.tours, 'chapter-house', 'chapter-house.xml'), 'utf8')).toContain('<title><![CDATA[The Chapter House]]></title>');
+    await expect(editor.tourChoice.locator('option[value="chapter-house"]')).toHaveCount(1);
+  });
+});
+
 test.describe('publishing refuses what would break the tour', () => {
   test('a short and a duplicate beacon id are shown on their entries and keep the tour from being published', async ({ editor, page }) => {
     await editor.open(audio);
