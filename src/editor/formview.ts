@@ -28,6 +28,7 @@ const fields: Readonly<Record<string, FieldSpec>> = {
   imagesrc: { label: 'Picture', kind: 'picture' },
   bildunterschrift: { label: 'Caption', kind: 'text' },
   bodytext: { label: 'Text', kind: 'text' },
+  transcript: { label: 'Transcript (what the audio says, for visitors who read instead)', kind: 'text' },
   beaconimagebg: { label: 'Crown with roman numeral', kind: 'crown', hint: 'For example II; leave empty for an arabic number.' },
   mp3: { label: 'Audio', kind: 'audio' },
   BID: { label: 'Beacon ids', kind: 'beacons', hint: 'Twelve hexadecimal digits each, separated by commas; "xx" for none.' },
@@ -41,6 +42,10 @@ const beaconId = /^[0-9a-f]{12}$/;
 let shownKey: number | null = null;
 let shownKind = '';
 
+function spec(name: string): FieldSpec {
+  return fields[name] ?? { label: name, kind: 'line' };
+}
+
 function shownValue(name: string, value: string): string {
   if (name === 'beaconimagebg') return romanOf(value);
   if (name === 'BID') return value.toLowerCase();
@@ -52,7 +57,7 @@ function storedValue(name: string, input: HTMLInputElement | HTMLTextAreaElement
   const value = input.value.trim();
   if (name === 'beaconimagebg') return value === '' ? '' : `krone_${value.toUpperCase()}`;
   if (name === 'BID') return value.toLowerCase().replace(/\s+/g, '');
-  return name === 'title' || name === 'bildunterschrift' || name === 'bodytext' ? input.value : value;
+  return spec(name).kind === 'text' ? input.value : value;
 }
 
 function mediaOptions(kind: 'picture' | 'audio', current: string): string {
@@ -64,35 +69,35 @@ function mediaOptions(kind: 'picture' | 'audio', current: string): string {
 }
 
 function fieldMarkup(name: string, value: string): string {
-  const spec = fields[name] ?? { label: name, kind: 'line' as const };
+  const field = spec(name);
   const id = `field_${name}`;
-  const hint = spec.hint ? `<p class="hint" id="${id}_hint">${escapeHtml(spec.hint)}</p>` : '';
-  const described = spec.hint ? ` aria-describedby="${id}_hint"` : '';
+  const hint = field.hint ? `<p class="hint" id="${id}_hint">${escapeHtml(field.hint)}</p>` : '';
+  const described = field.hint ? ` aria-describedby="${id}_hint"` : '';
   const shown = escapeHtml(shownValue(name, value));
-  switch (spec.kind) {
+  switch (field.kind) {
     case 'flag':
-      return `<div class="field flag"><input type="checkbox" id="${id}" data-field="${name}"${value === '1' ? ' checked' : ''} /><label for="${id}">${escapeHtml(spec.label)}</label></div>`;
+      return `<div class="field flag"><input type="checkbox" id="${id}" data-field="${name}"${value === '1' ? ' checked' : ''} /><label for="${id}">${escapeHtml(field.label)}</label></div>`;
     case 'text':
       return (
-        `<div class="field"><label for="${id}">${escapeHtml(spec.label)}</label>` +
-        `<div class="formatbar" role="group" aria-label="Formatting of ${escapeHtml(spec.label.toLowerCase())}">` +
+        `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label>` +
+        `<div class="formatbar" role="group" aria-label="Formatting of ${escapeHtml(field.label.toLowerCase())}">` +
         `<button type="button" data-format="br" data-target="${id}">Line break</button><button type="button" data-format="i" data-target="${id}"><i>Italic</i></button><button type="button" data-format="b" data-target="${id}"><b>Bold</b></button></div>` +
-        `<textarea id="${id}" data-field="${name}" rows="${name === 'bodytext' ? 7 : 2}">${shown}</textarea></div>`
+        `<textarea id="${id}" data-field="${name}" rows="${name === 'bodytext' || name === 'transcript' ? 7 : 2}">${shown}</textarea></div>`
       );
     case 'picture':
     case 'audio': {
-      const accept = spec.kind === 'picture' ? '.jpg,.jpeg,.png,.webp,image/jpeg,image/png,image/webp' : '.m4a,.mp3,.aac,audio/mp4,audio/mpeg,audio/aac';
+      const accept = field.kind === 'picture' ? '.jpg,.jpeg,.png,.webp,image/jpeg,image/png,image/webp' : '.m4a,.mp3,.aac,audio/mp4,audio/mpeg,audio/aac';
       return (
-        `<div class="field"><label for="${id}">${escapeHtml(spec.label)}</label><select id="${id}" data-field="${name}">${mediaOptions(spec.kind, value)}</select>` +
-        `<label class="upload">Upload ${spec.kind === 'picture' ? 'a picture (JPEG, PNG, WebP)' : 'audio (M4A, MP3, AAC)'}, up to 20 MB <input type="file" data-upload="${name}" accept="${accept}" /></label></div>`
+        `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><select id="${id}" data-field="${name}">${mediaOptions(field.kind, value)}</select>` +
+        `<label class="upload">Upload ${field.kind === 'picture' ? 'a picture (JPEG, PNG, WebP)' : 'audio (M4A, MP3, AAC)'}, up to 20 MB <input type="file" data-upload="${name}" accept="${accept}" /></label></div>`
       );
     }
     case 'beacons':
-      return `<div class="field"><label for="${id}">${escapeHtml(spec.label)}</label><input id="${id}" class="mono" data-field="${name}" value="${shown}" autocomplete="off" spellcheck="false"${described} />${hint}<p class="typed" id="${id}_typed" role="status"></p></div>`;
+      return `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" class="mono" data-field="${name}" value="${shown}" autocomplete="off" spellcheck="false"${described} />${hint}<p class="typed" id="${id}_typed" role="status"></p></div>`;
     case 'position':
-      return `<div class="field half"><label for="${id}">${escapeHtml(spec.label)}</label><input id="${id}" type="number" min="0" max="100" step="0.1" data-field="${name}" value="${shown}" /></div>`;
+      return `<div class="field half"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" type="number" min="0" max="100" step="0.1" data-field="${name}" value="${shown}" /></div>`;
     default:
-      return `<div class="field"><label for="${id}">${escapeHtml(spec.label)}</label><input id="${id}" data-field="${name}" value="${shown}"${described} />${hint}</div>`;
+      return `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" data-field="${name}" value="${shown}"${described} />${hint}</div>`;
   }
 }
 
@@ -131,7 +136,7 @@ export function renderForm(): void {
     for (const input of form.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-field]')) {
       const name = input.dataset['field']!;
       const value = entry.fields[name] ?? '';
-      if (input instanceof HTMLSelectElement) input.innerHTML = mediaOptions(fields[name]!.kind as 'picture' | 'audio', value);
+      if (input instanceof HTMLSelectElement) input.innerHTML = mediaOptions(spec(name).kind as 'picture' | 'audio', value);
       else if (input instanceof HTMLInputElement && input.type === 'checkbox') input.checked = value === '1';
       else if (document.activeElement !== input && input.value !== shownValue(name, value)) input.value = shownValue(name, value);
     }

@@ -1,6 +1,6 @@
 // Writes a tour document as the built-in tour files are written: UTF-8 with a byte-order mark, the
 // settings and entries' elements in the built-in files' order, texts in CDATA, an empty
-// `beaconimagebg` left out.
+// `beaconimagebg` or `transcript` left out.
 import { kindOf, type TourDoc } from './tourdoc.ts';
 
 const settingsOrder = {
@@ -8,14 +8,16 @@ const settingsOrder = {
   audio: ['typ', 'usebeacons', 'useaudio', 'usebodytext'],
 } as const;
 
-/** Element order of an entry; `beaconimagebg` of an audio station follows its title. */
+/** Element order of an entry; an audio station's transcript and `beaconimagebg` follow its title. */
 export const entryOrder = {
   art: ['title', 'NNN', 'mainelement', 'pid', 'Xpos', 'Ypos', 'imagesrc', 'bildunterschrift', 'bodytext', 'beaconimagebg', 'mp3', 'BID'],
-  audio: ['BID', 'NNN', 'Xpos', 'Ypos', 'mp3', 'imagesrc', 'title', 'beaconimagebg'],
+  audio: ['BID', 'NNN', 'Xpos', 'Ypos', 'mp3', 'imagesrc', 'title', 'transcript', 'beaconimagebg'],
 } as const;
 
 /** Texts that carry markup (line breaks, italics, bold) and go into CDATA. */
-const textElements = new Set(['title', 'bildunterschrift', 'bodytext']);
+const textElements = new Set(['title', 'bildunterschrift', 'bodytext', 'transcript']);
+/** Optional elements left out when empty. */
+const leftOutEmpty = new Set(['beaconimagebg', 'transcript']);
 
 function escapeText(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -44,7 +46,7 @@ export function writeTourXml(doc: TourDoc): string {
     lines.push(entry.label === '' ? '  <singlebeacon>' : `  <singlebeacon id="${escapeAttribute(entry.label)}">`);
     for (const name of ordered(entry.fields, entryOrder[kind])) {
       const value = entry.fields[name]!;
-      if (value === '' && name === 'beaconimagebg') continue;
+      if (value === '' && leftOutEmpty.has(name)) continue;
       lines.push(`    <${name}>${textElements.has(name) ? cdata(value) : escapeText(value)}</${name}>`);
     }
     lines.push('  </singlebeacon>');

@@ -37,7 +37,7 @@ describe.each(builtIn)('the built-in tour %s', (path) => {
     expect(written.startsWith('\uFEFF<?xml version="1.0" encoding="UTF-8"?>\n<beaconsettings>')).toBe(true);
     const tagsOf = (text: string) => text.match(/<[A-Za-z]+[ >]/g)!.join('');
     expect(tagsOf(written)).toBe(tagsOf(original));
-    expect(written).not.toMatch(/<(title|bildunterschrift|bodytext)>(?!<!\[CDATA\[)/);
+    expect(written).not.toMatch(/<(title|bildunterschrift|bodytext|transcript)>(?!<!\[CDATA\[)/);
   });
 
   it('has no blocking fault in the editor either', () => {
