@@ -3,7 +3,7 @@
 import { test as base, expect } from './fixtures.ts';
 import AxeBuilder from '@axe-core/playwright';
 import { devices, type Browser, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startTourServer, type TourServer } from '../tourserver.ts';
 import { stationsOf, tourSettingsOf } from '../../src/tours/logic/stationtable.ts';
@@ -24,6 +24,7 @@ const test = base.extend<{ editor: EditorPage; tourFile: (folder: string) => str
     // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      if (!existsSync(join(repo, 'dist', 'editor', 'index.html'))) throw new Error('No build of the tour editor in dist/editor/: run "npm run build" first.');
       const server = await startTourServer({ appRoot: join(repo, 'dist'), baseHost: 'localhost' });
       await use(server);
       await server.close();
