@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { mediaBaseFor } from './content/markup.ts';
+import { editorRequest, type EditorOptions } from './editor/index.ts';
 import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
 export interface ServerOptions {
@@ -15,6 +16,8 @@ export interface ServerOptions {
   readonly simFiles: string;
   /** How long a "slow" fault hangs, ms. */
   readonly slowMs?: number;
+  /** Folder of the tours the app loads and the editor writes; default EDITOR_TOUR_ROOT, else www/localsync. */
+  readonly tourRoot?: string;
 }
 
 const contentPath = '/app2018/www/php/';
@@ -142,7 +145,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
 }
 
-async function handle(options: Required<ServerOptions>, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
@@ -218,10 +221,12 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<ServerOptions> = { slowMs: 30000, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = { slowMs: 30000, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
   mkdirSync(resolved.simFiles, { recursive: true });
+  const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
+  const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
   return createServer((request, response) => {
-    handle(resolved, request, response).catch((error: unknown) => {
+    (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       console.error('Request failed:', request.url, error);
       if (!response.headersSent) send(response, 500, 'text/plain', 'Internal Server Error');
       else response.end();

@@ -7,10 +7,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { checkTour } from '../src/tours/logic/tourcheck.ts';
-import { tourModelOfXml } from '../src/tours/logic/tourmodel.ts';
 import type { TourFault } from '../src/tours/logic/stationtable.ts';
-import { readXml } from '../src/tours/logic/xmlreader.ts';
+import { checkTourText, notUtf8, type TextCheck } from '../src/tours/logic/tourtext.ts';
 
 export interface FileReport {
   readonly file: string;
@@ -25,21 +23,25 @@ export function validateTourFile(file: string): FileReport {
   } catch (error) {
     return { file, entries: 0, faults: [{ line: 0, message: `cannot be read: ${(error as Error).message}` }] };
   }
+  const folder = dirname(resolve(file));
+  return { file, ...checkTourBytes(bytes, (name) => mediaInFolder(folder, name)) };
+}
+
+/** Checks a tour file's bytes, which must be UTF-8. */
+export function checkTourBytes(bytes: Uint8Array, mediaExists: (file: string) => boolean): TextCheck {
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    return { file, entries: 0, faults: [{ line: 0, message: 'is not UTF-8 text' }] };
+    return notUtf8;
   }
-  const read = readXml(text);
-  if (!read.root) return { file, entries: 0, faults: read.errors.map((e) => ({ line: e.line, message: `not well-formed XML: ${e.message}` })) };
-  const model = tourModelOfXml(read.root);
-  const folder = dirname(resolve(file));
-  const mediaExists = (name: string) => {
-    const path = join(folder, name);
-    return !name.includes('/') && !name.includes('\\') && existsSync(path) && statSync(path).isFile();
-  };
-  return { file, entries: model.entries.length, faults: checkTour(model, mediaExists).faults };
+  return checkTourText(text, mediaExists);
+}
+
+/** Whether a plain file name (no path) is a file in `folder`. */
+export function mediaInFolder(folder: string, name: string): boolean {
+  const path = join(folder, name);
+  return !name.includes('/') && !name.includes('\\') && existsSync(path) && statSync(path).isFile();
 }
 
 function main(files: readonly string[]): number {
