@@ -25,6 +25,11 @@ const featureZones = Object.entries(featureUses).flatMap(([feature, [uses, reaso
   features
     .filter((other) => other !== feature && !uses.includes(other))
     .map((other) => ({ target: `./src/${feature}`, from: `./src/${other}`, message: `${feature}/ must not import ${other}/: ${reason}.` })),
+).concat(
+  // The staff's editor builds on the tour model, numbering and checks as they are, nothing else of the app.
+  features
+    .filter((other) => other !== 'tours')
+    .map((other) => ({ target: './src/editor', from: `./src/${other}`, message: `editor/ must not import ${other}/: the editor uses the app's tour files and checks (tours/), no screen of the app.` })),
 );
 const topLevel = ['**/startup', '**/startup.ts', '**/pages', '**/pages.ts', '**/globals', '**/globals.ts', '**/main', '**/main.ts'];
 
