@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { mediaBaseFor } from './content/markup.ts';
+import { policyOfDocument } from '../src/csp.ts';
 import { BodyTooLarge, readBody, refuseTooLarge } from './body.ts';
 import { faultOf } from './fault.ts';
 import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault } from './requestlog.ts';
@@ -106,6 +107,13 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: str
   createReadStream(file).pipe(response);
 }
 
+/** A document of the app carries the policy of its meta element as a header too. */
+function documentHeaders(file: string): Record<string, string> {
+  if (extname(file).toLowerCase() !== '.html') return {};
+  const policy = policyOfDocument(readFileSync(file, 'utf8'));
+  return policy ? { 'Content-Security-Policy': policy } : {};
+}
+
 function garbage(): ContentAnswer {
   return { status: 200, type: 'text/html; charset=utf-8', body: '\u0000<<%%garbage]]>\u00ff not a fragment <div class=' };
 }
@@ -186,7 +194,7 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
   }
   const file = inside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
   if (file && existsSync(file) && statSync(file).isFile()) {
-    serveFile(request, response, file);
+    serveFile(request, response, file, documentHeaders(file));
     return;
   }
   // A file missing from the app's package answers with nothing, as a phone's package read does.
