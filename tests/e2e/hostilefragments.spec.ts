@@ -1,12 +1,12 @@
 import { test, expect, openApp } from './fixtures.ts';
-import { audioTour, TourPage } from './pages/tourPage.ts';
+import { TourPage } from './pages/tourPage.ts';
 
 /** Markup a server fragment could hold that would break the app if it acted on the document. */
 const hostileNews = [
   '<base href="https://elsewhere.example/">',
   '<meta http-equiv="refresh" content="0; url=https://elsewhere.example/">',
   '<link rel="preload" href="https://elsewhere.example/x.js" as="script">',
-  '<audio id="mainaudio"></audio><div id="meindomcontrollerid"></div><div id="meindombigpicture"></div>',
+  '<div id="mainaudio"></div><div id="meindomcontrollerid"></div><div id="meindombigpicture"></div>',
   '<iframe id="jsframe" src="javascript:parent.framedScriptRan = true"></iframe>',
   '<object id="plugin" data="data:text/html,<script>parent.objectScriptRan = true</script>"></object>',
   '<p id="hostilenews">News</p>',
@@ -26,7 +26,10 @@ test.describe('hostile server fragments', () => {
     await expect(page.locator('#einfliessendeinfos base, #einfliessendeinfos meta, #einfliessendeinfos link')).toHaveCount(0);
     expect(await page.evaluate(() => document.baseURI)).toBe(new URL('/', page.url()).href);
 
-    const tour = await TourPage.open(page, audioTour);
+    // Straight from the home page, which stays in the document behind the tour page with the fragment in it.
+    await page.locator('.page-current #homeaudiotour').click();
+    const tour = new TourPage(page);
+    await expect(tour.view).toHaveClass(/page-current/);
     await tour.closeHelp();
     await expect(tour.listTitles).toHaveCount(10);
     await tour.switchOn();
