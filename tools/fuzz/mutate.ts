@@ -88,9 +88,9 @@ const mutations: readonly [weight: number, Mutation][] = [
     return text.slice(0, i) + span + span + text.slice(i);
   }],
   [2, (text, random) => text.slice(0, at(text, random))],
-  [20, (text, random) => replaceValue(text, random, /<(NNN|Xpos|Ypos|title|BID|mp3|imagesrc|bodytext|bildunterschrift|pid|mainelement|beaconimagebg|typ|usebeacons|useaudio|usebodytext)>([\s\S]*?)<\/\1>/g, hostileValues)],
+  [20, (text, random) => replaceValue(text, random, /<(NNN|Xpos|Ypos|title|BID|mp3|imagesrc|bodytext|bildunterschrift|transcript|pid|mainelement|beaconimagebg|typ|usebeacons|useaudio|usebodytext)>([\s\S]*?)<\/\1>/g, hostileValues)],
   // Well-formed payloads in the values a screen shows, so that the file loads and the screen draws them.
-  [20, (text, random) => replaceValue(text, random, /<(title|bildunterschrift|bodytext|imagesrc|mp3|NNN|beaconimagebg)>([\s\S]*?)<\/\1>/g, payloads.flatMap((p) => wrapped(p).slice(1)))],
+  [20, (text, random) => replaceValue(text, random, /<(title|bildunterschrift|bodytext|transcript|imagesrc|mp3|NNN|beaconimagebg)>([\s\S]*?)<\/\1>/g, payloads.flatMap((p) => wrapped(p).slice(1)))],
   [2, entityBomb],
   [2, (text, random) => {
     const depth = pick(random, [100, 5000, 20_000]);
