@@ -6,7 +6,9 @@ import { randomUUID } from 'node:crypto';
 export interface LoggedRequest {
   readonly method: string;
   readonly url: string;
+  /** Cut after 16 kB; `bodyLength` then gives the length received. */
   readonly body: string;
+  readonly bodyLength?: number;
 }
 
 export type FaultMode = 'fail' | 'slow' | 'garbage';
