@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { mediaBaseFor } from './content/markup.ts';
-import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
+import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -134,9 +134,10 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   const form = request.method === 'POST' ? new URLSearchParams(body) : null;
   const endpoint = url.pathname.slice(contentPath.length);
   let answer: ContentAnswer;
-  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { mediaBase: mediaBaseFor(request.headers.host) });
+  const now = clientNow(client);
+  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { now, mediaBase: mediaBaseFor(request.headers.host) });
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
-  else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
+  else if (endpoint === 'gettemperatureApp.php') answer = temperatures(now);
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   if (fault?.mode === 'garbage') answer = garbage();
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
@@ -185,6 +186,22 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
       return;
     }
     setFault(client, times, { mode, ...(hangMs === undefined ? {} : { hangMs }), ...(match === undefined ? {} : { match }) });
+    send(response, 200, 'application/json', '{"ok":true}');
+    return;
+  }
+  if (url.pathname === '/__clock' && method === 'POST') {
+    let parsed: { now?: unknown };
+    try {
+      parsed = JSON.parse((await readBody(request)).toString('utf8')) as typeof parsed;
+    } catch {
+      parsed = {};
+    }
+    const now = typeof parsed.now === 'string' ? new Date(parsed.now) : parsed.now === null ? null : undefined;
+    if (now === undefined || (now && Number.isNaN(now.getTime()))) {
+      send(response, 400, 'application/json', '{"error":"expected {now: date text | null}"}');
+      return;
+    }
+    setClock(client, now);
     send(response, 200, 'application/json', '{"ok":true}');
     return;
   }
