@@ -69,7 +69,7 @@ test.describe('layout at 390 × 844', () => {
     await openApp(page);
     await goToPage(page, '/datenschutz/', 'datenschutz');
     await scrollTo(page, 'datenschutz', 0.5);
-    await page.evaluate(() => window.myApp!.dialog.alert('A dialog over the privacy policy.', 'Tarvel Cathedral'));
+    await page.evaluate(() => (window as unknown as { myApp: { dialog: { alert(text: string, title: string): void } } }).myApp.dialog.alert('A dialog over the privacy policy.', 'Tarvel Cathedral'));
     const dialog = page.locator('.dialog.modal-in');
     await expect(dialog).toBeVisible();
     await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
@@ -81,7 +81,7 @@ test.describe('layout at 390 × 844', () => {
     await page.locator('.page-current #calendar-input').click();
     const picker = page.locator('.calendar.modal-in');
     await expect(picker).toBeVisible();
-    await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 - (await picker.evaluate((el) => el.offsetHeight)));
+    await expect.poll(async () => (await picker.boundingBox())?.y).toBe(844 - (await picker.evaluate((el) => (el as HTMLElement).offsetHeight)));
     expect(await contentShowsThrough(page, picker, 24), 'page text through the date picker').toBe(false);
   });
 
