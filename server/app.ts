@@ -5,6 +5,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeF
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { embedPage, embedPath, filmFilesPath, filmFolder } from './content/films.ts';
 import { mediaBaseFor } from './content/markup.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
@@ -22,6 +23,11 @@ const contentPath = '/app2018/www/php/';
 const mediaPath = '/app2018/www/media/';
 const mediaRoot = resolve(import.meta.dirname, 'content', 'media');
 const maxBody = 32 * 1024 * 1024;
+/** The server's own files: the news pictures, and the posters and clips of the stand-in films. */
+const serverFolders: readonly (readonly [path: string, folder: string])[] = [
+  [mediaPath, mediaRoot],
+  [filmFilesPath, filmFolder],
+];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,6 +45,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.wasm': 'application/wasm',
   '.m4a': 'audio/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
 };
@@ -153,10 +160,17 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
     await content(request, response, url, body, options.slowMs);
     return;
   }
-  if (url.pathname.startsWith(mediaPath)) {
-    const file = inside(mediaRoot, url.pathname.slice(mediaPath.length - 1));
+  const folder = serverFolders.find(([path]) => url.pathname.startsWith(path));
+  if (folder) {
+    const file = inside(folder[1], url.pathname.slice(folder[0].length - 1));
     if (file && existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
     else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+    return;
+  }
+  if (url.pathname.startsWith(embedPath) && (method === 'GET' || method === 'HEAD')) {
+    // The film player's embed page, at its own path: the simulated phone sends the player's frames here.
+    const answer = embedPage(url.pathname.slice(embedPath.length));
+    send(response, answer.status, 'text/html; charset=utf-8', answer.body, request, '.html');
     return;
   }
   if (url.pathname === '/__log') {
