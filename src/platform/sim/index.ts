@@ -116,6 +116,10 @@ export function createSimBridge(search = location.search): Bridge {
     sharing: {
       async share(request) {
         log.add({ kind: 'share', app: request.target, message: request.message, image: request.image, link: request.link });
+        import('./sharesheet.ts').then(
+          ({ showShareSheet }) => showShareSheet(request),
+          (error: unknown) => console.error('The share sheet could not be loaded:', error),
+        );
       },
     },
     system: {
