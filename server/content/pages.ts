@@ -9,7 +9,9 @@ const opens = at(6, 30);
 /** Closing: in winter after the weekday Evening Mass, and after the Saturday Vigil Mass; in summer later. */
 const closes = { winterWeekday: at(19), winterWeekend: at(19, 30), summer: at(20) };
 /** On Christmas Eve the cathedral closes after Vespers and opens again for Midnight Mass. */
-const christmasEveHours = `${clockSpan(opens, closes.winterWeekday)}, and from ${clockTime(at(22))} for Midnight Mass`;
+const christmasEveDay = clockSpan(opens, closes.winterWeekday);
+const christmasEveNight = `from ${clockTime(at(22))} for Midnight Mass`;
+const christmasEveHours = `${christmasEveDay}, and ${christmasEveNight}`;
 
 /** The rows of the cathedral's hours in the season of a date: [days, hours]. */
 function hoursTable(date: Date): readonly (readonly [string, string])[] {
@@ -61,8 +63,8 @@ export function openingTimes(now: Date): string {
   return `<div class="oeffnungszeitenblock">
   <h2>Cathedral</h2>
   ${hoursTable(now).map(([days, hours]) => row(days, hours)).join('\n  ')}
-  ${december ? row('Christmas Eve', christmasEveHours) : ''}
-  <p class="oeffnungszeitenhinweis">${winter ? 'Winter hours (November to March).' : 'Summer hours (April to October).'} Holidays: ${holidayNames}. During the services the cathedral is open for prayer only.</p>
+  ${december ? row('Christmas Eve', christmasEveDay) : ''}
+  <p class="oeffnungszeitenhinweis">${winter ? 'Winter hours (November to March).' : 'Summer hours (April to October).'} Holidays: ${holidayNames}.${december ? ` On Christmas Eve the cathedral opens again ${christmasEveNight}.` : ''} During the services the cathedral is open for prayer only.</p>
 </div>
 <div class="oeffnungszeitenblock">
   <h2>Treasury</h2>
