@@ -17,10 +17,33 @@ export function standInFilmAddress(src: string, host = playerHost, standIn = loc
   return standIn + url.pathname + url.search;
 }
 
+/** Frames already watched, with the number of times they were sent on. */
+const watched = new WeakMap<HTMLIFrameElement, { tries: number }>();
+const maxTries = 3;
+
+function shows(frame: HTMLIFrameElement, address: string): boolean {
+  // A page of another origin (the player's, or the error page of a player that cannot be reached) has no document here.
+  return frame.contentDocument?.location.href === address;
+}
+
+function sendOn(frame: HTMLIFrameElement, address: string): void {
+  const record = watched.get(frame)!;
+  if (record.tries >= maxTries || shows(frame, address)) return;
+  record.tries++;
+  frame.contentWindow?.location.replace(address);
+}
+
+/**
+ * Sends a player's frame to the stand-in at once, while it still holds its first, empty document of
+ * this origin; and again when a page of the player itself has loaded in it after all (the frame's own
+ * navigation to its src can start after ours).
+ */
 function steer(frame: HTMLIFrameElement): void {
   const address = standInFilmAddress(frame.getAttribute('src') ?? '');
-  // The frame still holds its first, empty document of this origin: it can be sent on from here.
-  if (address) frame.contentWindow?.location.replace(address);
+  if (!address) return;
+  if (!watched.has(frame)) frame.addEventListener('load', () => sendOn(frame, standInFilmAddress(frame.getAttribute('src') ?? '') ?? address));
+  watched.set(frame, { tries: 0 });
+  sendOn(frame, address);
 }
 
 /** From now on every frame of the film player shows the stand-in's film instead. */
