@@ -1,6 +1,9 @@
 // The camera plug-in's requests of the personal area: a camera photo as data, a library picture as a
 // file address, and the answer handed on (a failure or cancel only logged).
+import { pickText } from '../core/dialect.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText } from '../core/ui.ts';
 import { bridge, type Bridge, type CameraRequest } from '../platform/bridge.ts';
 
 /** The one part of the bridge the requests use; a test may hand in only that. */
@@ -8,6 +11,8 @@ export type CameraBridge = Pick<Bridge, 'camera'>;
 
 export function onFailphoto(message: unknown): void {
   console.log('ALERT Failed because: ' + String(message));
+  // The browser has no camera: say where there is one, rather than showing nothing.
+  if (state.mydevice === 'browser') alertText(pickText('textKameraInDerApp'), texts.dialogtitle);
 }
 
 export function sources(device: CameraBridge = bridge) {
