@@ -85,23 +85,23 @@ function movePosition(view: PositionView, percent: number): void {
 
 /**
  * Shows the player's position, in whole seconds for the texts and the screen reader's value and in
- * whole percent for the bar; a time update changes only what moved. Returns the whole-second duration,
- * or null while the file's duration is not known.
+ * whole percent for the bar. The page changes only when the shown second does (the bar moves with the
+ * time, once a second, in one frame with it): the four time updates a second in between change nothing.
+ * Returns the whole-second duration, or null while the file's duration is not known.
  */
 function showPosition(view: PositionView, audio: HTMLAudioElement): number | null {
   if (!(audio.duration > 0) || !Number.isFinite(audio.duration)) return null;
   const duration = Math.floor(audio.duration);
   const second = Math.floor(audio.currentTime);
-  const percent = progressPercent(audio.currentTime, audio.duration);
   const control = byId(view.control);
   const last = control ? shownPositions.get(control) : undefined;
-  if (last?.second !== second || last.duration !== duration) {
-    setText(view.positionText, view.format(second));
-    setText(view.durationText, view.format(duration));
-    control?.setAttribute('aria-valuenow', String(second));
-    control?.setAttribute('aria-valuemax', String(duration));
-    control?.setAttribute('aria-valuetext', `${secondsToHms(second)} of ${secondsToHms(duration)}`);
-  }
+  if (last?.second === second && last.duration === duration) return duration;
+  setText(view.positionText, view.format(second));
+  setText(view.durationText, view.format(duration));
+  control?.setAttribute('aria-valuenow', String(second));
+  control?.setAttribute('aria-valuemax', String(duration));
+  control?.setAttribute('aria-valuetext', `${secondsToHms(second)} of ${secondsToHms(duration)}`);
+  const percent = progressPercent(audio.currentTime, audio.duration);
   if (last?.percent !== percent) movePosition(view, percent);
   if (control) shownPositions.set(control, { second, duration, percent });
   return duration;
