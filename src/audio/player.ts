@@ -69,6 +69,9 @@ const detailPosition: PositionView = {
   format: String,
 };
 
+/** The station's own file is in the main player (not its jingle, not a stopped or refused one): its position is worth showing. */
+let stationFileInMainPlayer = false;
+
 /** What each slider shows now, by element (a page built again starts afresh). */
 const shownPositions = new WeakMap<HTMLElement, { second: number; duration: number; percent: number }>();
 
@@ -139,7 +142,10 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   setShown('main_audio_button_forward', buttons);
   const title = byId('titelMainaudio');
   title?.classList.toggle('breit', !buttons);
-  if (!buttons) setMainPositionShown(false);
+  if (!buttons) {
+    stationFileInMainPlayer = false;
+    setMainPositionShown(false);
+  }
   if (showbutton === 'none') setText('titelMainaudio', pickText('gehezumnaechstenstandort'));
   if (showbutton === 'noneKopfhoerer') {
     setText('titelMainaudio', '');
@@ -147,10 +153,10 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   }
 }
 
-/** A time update of the main player: the station's position; nothing of the jingle's. */
+/** A time update of the main player: the station's position; nothing of the jingle's, nor of a stopped file's last update. */
 function showMainProgress(): void {
   const audio = mainAudio();
-  if (!audio || player.realurlafterjingleplayed !== '') return;
+  if (!audio || !stationFileInMainPlayer) return;
   const duration = showPosition(mainPosition, audio);
   if (duration === null) return;
   player.audiodurationMain = duration;
@@ -178,6 +184,7 @@ function onMainEnded(): void {
   if (state.toursettings.typ === 'audiowithjingle' && player.realurlafterjingleplayed !== '') {
     audio.pause();
     audio.src = player.realurlafterjingleplayed;
+    stationFileInMainPlayer = true;
     startPlayback(audio);
     player.realurlafterjingleplayed = '';
     return;
@@ -216,6 +223,7 @@ function playStation(audio: HTMLAudioElement, url: string): void {
     source = tourMediaUrl('jingle.m4a');
   }
   setMainPositionShown(false);
+  stationFileInMainPlayer = source === url;
   audio.pause();
   audio.src = source;
   setText('mainaudiofile', url);

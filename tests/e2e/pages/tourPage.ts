@@ -21,6 +21,8 @@ export class TourPage {
   readonly pauseButton: Locator;
   readonly skipButton: Locator;
   readonly progressBar: Locator;
+  readonly position: Locator;
+  readonly duration: Locator;
   readonly helpButton: Locator;
   readonly list: Locator;
   readonly points: Locator;
@@ -45,6 +47,8 @@ export class TourPage {
     this.pauseButton = v.locator('#main_audio_button_pauseMain');
     this.skipButton = v.locator('#main_audio_button_forward');
     this.progressBar = v.locator('#main_audio_positionskontrolle');
+    this.position = v.locator('#currentTimeMain');
+    this.duration = v.locator('#audiodurationMain');
     this.helpButton = v.locator('#infobuttonmitfragezeichen');
     this.list = v.locator('#beaconliste');
     this.points = v.locator('#grundrisspointsid .grundrisspoint');
