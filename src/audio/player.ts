@@ -112,15 +112,19 @@ function showPosition(view: PositionView, audio: HTMLAudioElement): number | nul
 }
 
 /**
- * The main player's bar and times are shown only while the station's own file is in the player: not
- * while nothing is active, not during the jingle. Hidden, they are set back to the start, so that the
- * next station never shows the last one's time.
+ * What the main player's position shows: nothing while no station is active ("none"); the bar at its
+ * start and no time while a station is starting, during its jingle or before its file's duration is
+ * known ("starting"); the station's own position and times ("station"). Leaving "station", bar and
+ * times go back to the start, so that the next station never shows the last one's time.
  */
-function setMainPositionShown(shown: boolean): void {
+function setMainPosition(mode: 'none' | 'starting' | 'station'): void {
   const area = byId('directaudio');
-  if (!area || area.classList.contains('ohneposition') === !shown) return;
-  area.classList.toggle('ohneposition', !shown);
-  if (shown) return;
+  const hidden = mode === 'none';
+  const timeless = mode === 'starting';
+  if (!area || (area.classList.contains('ohneposition') === hidden && area.classList.contains('ohnezeit') === timeless)) return;
+  area.classList.toggle('ohneposition', hidden);
+  area.classList.toggle('ohnezeit', timeless);
+  if (mode === 'station') return;
   const control = byId(mainPosition.control);
   if (control) shownPositions.delete(control);
   setText(mainPosition.positionText, secondsToHms(0));
@@ -145,7 +149,7 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   title?.classList.toggle('breit', !buttons);
   if (!buttons) {
     stationFileInMainPlayer = false;
-    setMainPositionShown(false);
+    setMainPosition('none');
   }
   if (showbutton === 'none') setText('titelMainaudio', pickText('gehezumnaechstenstandort'));
   if (showbutton === 'noneKopfhoerer') {
@@ -161,7 +165,7 @@ function showMainProgress(): void {
   const duration = showPosition(mainPosition, audio);
   if (duration === null) return;
   player.audiodurationMain = duration;
-  setMainPositionShown(true);
+  setMainPosition('station');
 }
 
 function showDetailProgress(): void {
@@ -223,7 +227,7 @@ function playStation(audio: HTMLAudioElement, url: string): void {
     player.realurlafterjingleplayed = url;
     source = tourMediaUrl('jingle.m4a');
   }
-  setMainPositionShown(false);
+  setMainPosition('starting');
   stationFileInMainPlayer = source === url;
   audio.pause();
   audio.src = source;
@@ -338,6 +342,7 @@ function syncMainControls(): void {
   }
   setText('titelMainaudio', tourPlainText(station.beacontitle));
   setmainaudiobutton(audio.paused ? 'play' : 'pause');
+  setMainPosition('starting');
   showMainProgress();
 }
 

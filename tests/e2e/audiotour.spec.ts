@@ -125,7 +125,7 @@ test.describe('the player shows only what is true now', () => {
     await expectIdlePlayer(tour);
   });
 
-  test("during the jingle the station's title stands alone; its own time comes with its own file", async ({ page }) => {
+  test("during the jingle the station's title stands above a bar at its start and no time; its own time comes with its own file", async ({ page }) => {
     const tour = await openAudioTour(page);
     await tour.switchOn();
     await tour.listEntry('5').click();
@@ -133,7 +133,8 @@ test.describe('the player shows only what is true now', () => {
     expect(await tour.playing()).toBe('jingle.m4a');
     await expect(tour.title).toHaveText('Where the Ways Meet');
     await expect(tour.skipButton).toBeVisible();
-    for (const part of [tour.progressBar, tour.position, tour.duration]) await expect(part).toBeHidden();
+    await expect(tour.progressBar).toHaveAttribute('aria-valuenow', '0');
+    for (const part of [tour.position, tour.duration]) await expect(part).toBeHidden();
     await tour.fastForwardAudio();
     await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr05_crossing.m4a');
     await expect(tour.duration).toHaveText('00:37');

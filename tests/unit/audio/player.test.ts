@@ -121,26 +121,26 @@ describe('the main player with a jingle', () => {
     };
     const changes = new MutationObserver(() => {});
     changes.observe(document.getElementById('directaudio')!, { subtree: true, childList: true, attributes: true, characterData: true });
-    const shown = () => [document.getElementById('currentTimeMain')!.textContent, document.getElementById('directaudio')!.classList.contains('ohneposition')];
+    const shown = () => [document.getElementById('currentTimeMain')!.textContent, document.getElementById('directaudio')!.className];
 
     await start(0);
     tick(1.2);
-    expect(shown()).toEqual(['00:00', true]);
+    expect(shown()).toEqual(['00:00', 'ohnezeit']);
     end();
     tick(12.1);
-    expect(shown()).toEqual(['00:12', false]);
+    expect(shown()).toEqual(['00:12', '']);
     expect(document.getElementById('hrcurrentMain')!.style.transform).toBe('translateX(-70%)');
     changes.takeRecords();
     tick(12.4);
     tick(12.9);
     expect(changes.takeRecords()).toEqual([]);
     tick(13);
-    expect(shown()).toEqual(['00:13', false]);
+    expect(shown()).toEqual(['00:13', '']);
     expect(changes.takeRecords().length).toBeGreaterThan(0);
 
     await playnewaudio('', 'mainpage', '');
     tick(13.5);
-    expect(shown()).toEqual(['00:00', true]);
+    expect(shown()).toEqual(['00:00', 'ohneposition']);
     changes.disconnect();
   });
 
