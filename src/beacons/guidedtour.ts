@@ -73,7 +73,8 @@ async function switchOn(): Promise<void> {
   }
   setSwitch(true);
   state.scanautomatic_on = true;
-  showId('main_audio_button_forward');
+  // Skipping needs a station: with none active the player only asks the visitor to walk on.
+  if (state.actualplaying !== -1) showId('main_audio_button_forward');
   let headset = false;
   try {
     headset = await bridge.headset.isConnected();
