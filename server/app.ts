@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { mediaBaseFor } from './content/markup.ts';
+import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
 
 export interface ServerOptions {
@@ -15,6 +16,8 @@ export interface ServerOptions {
   readonly simFiles: string;
   /** How long a "slow" fault hangs, ms. */
   readonly slowMs?: number;
+  /** The content server the app was built for, when not this server: the simulated phone's relay may reach it. */
+  readonly contentServerHost?: string;
 }
 
 const contentPath = '/app2018/www/php/';
@@ -147,6 +150,10 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
 
+  if (url.pathname === nativeHttpPath) {
+    await relay(request, response, url, method === 'POST' ? await readBody(request) : Buffer.alloc(0), options.contentServerHost);
+    return;
+  }
   if (url.pathname.startsWith(contentPath)) {
     const body = method === 'POST' ? (await readBody(request)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
@@ -218,7 +225,7 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<ServerOptions> = { slowMs: 30000, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  const resolved: Required<ServerOptions> = { slowMs: 30000, contentServerHost: '', ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
   mkdirSync(resolved.simFiles, { recursive: true });
   return createServer((request, response) => {
     handle(resolved, request, response).catch((error: unknown) => {

@@ -10,7 +10,9 @@ if (!existsSync(resolve(root, 'index.html'))) {
 }
 const port = Number(process.env['PORT'] ?? 8080);
 const host = process.env['HOST'] ?? '127.0.0.1';
-const server = createAppServer({ root, simFiles: resolve(import.meta.dirname, '..', '.simfs') });
+// The build-time content-server host, when given here too, is where the simulated phone's requests go.
+const contentServerHost = process.env['VITE_CONTENT_SERVER_HOST'] ?? '';
+const server = createAppServer({ root, simFiles: resolve(import.meta.dirname, '..', '.simfs'), contentServerHost });
 server.listen(port, host, () => {
   console.log(`Tarvel Cathedral is running at http://localhost:${port}/  (simulated phone; ?platform=ios, ?device=browser)`);
 });
