@@ -71,6 +71,20 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
 }
 
+/**
+ * The address a content request was for. The simulated phone sends content requests through its native
+ * HTTP (the server's relay), so the page's own request goes to the relay with the address in its query.
+ */
+export function contentAddress(requestUrl: string | URL): string {
+  const url = new URL(requestUrl);
+  return url.pathname === '/__native/http' ? (url.searchParams.get('url') ?? '') : url.href;
+}
+
+/** For page.route: the content requests whose address, as the app asked for it, matches `address`. */
+export function contentRequest(address: RegExp): (url: URL) => boolean {
+  return (url) => url.pathname === '/__native/http' && address.test(contentAddress(url));
+}
+
 /** Reads one value of the app state (open on the simulated phone). */
 export function appState<T = unknown>(page: Page, name: string): Promise<T> {
   return page.evaluate((key) => (window as unknown as { appState: Record<string, unknown> }).appState[key], name) as Promise<T>;
