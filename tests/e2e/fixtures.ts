@@ -32,16 +32,24 @@ interface Fixtures {
   pageErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export interface Options {
+  /** The stand-in content server's origin, when it is not the app's (the run with two origins). */
+  contentOrigin: string | undefined;
+}
+
+export const test = base.extend<Fixtures & Options>({
+  contentOrigin: [undefined, { option: true }],
   context: async ({ context, baseURL }, use) => {
     await context.addCookies([{ name: 'tarvelclient', value: randomUUID(), url: baseURL! }]);
     await use(context);
   },
-  server: async ({ page }, use) => {
+  server: async ({ page, contentOrigin, baseURL }, use) => {
+    // The cookie is the host's, whatever the port, so it reaches a content server on another port too.
+    const at = (path: string) => new URL(path, contentOrigin ?? baseURL).href;
     await use({
-      log: async () => (await page.request.get('/__log')).json() as Promise<LoggedRequest[]>,
-      clearLog: async () => void (await page.request.post('/__log/clear')),
-      fault: async (times, mode, options = {}) => void (await page.request.post('/__fault', { data: { times, mode, ms: options.hangMs, match: options.match } })),
+      log: async () => (await page.request.get(at('/__log'))).json() as Promise<LoggedRequest[]>,
+      clearLog: async () => void (await page.request.post(at('/__log/clear'))),
+      fault: async (times, mode, options = {}) => void (await page.request.post(at('/__fault'), { data: { times, mode, ms: options.hangMs, match: options.match } })),
     });
   },
   pageErrors: [
