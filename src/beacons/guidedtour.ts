@@ -1,5 +1,6 @@
 // The guided-tour switch "Automatic start": switching on checks Bluetooth (iOS), location services
-// (without them an Android scan sees no beacon), headphones and the position; while it is on the scanning and the engine's timer run and the plan, list and player show.
+// (without them an Android scan sees no beacon), headphones and the position; while it is on the
+// scanning and the engine's timer run and the plan, list and player show.
 import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, showId } from '../core/dom.ts';

@@ -18,7 +18,8 @@ export function createHttp(http: NativePlugins['http']): HttpPlugin {
         resolve(null);
       }, timeoutMs);
     });
-    const answer = http.request({ ...options, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' }).then(
+    // Called inside a promise, so that even a plug-in that throws at once ends as no answer.
+    const answer = Promise.resolve().then(() => http.request({ ...options, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' })).then(
       (response): HttpAnswer => ({ status: response.status, text: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '') }),
       (error: unknown) => {
         console.log('Request failed: ' + options.url + ' ' + messageOf(error));
