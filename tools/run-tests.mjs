@@ -9,6 +9,7 @@ const stages = [
   ['type check (logic without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.logic.json']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['build (tour editor)', 'npx', ['vite', 'build', '--config', 'vite.editor.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
   // Its own build: the content-server host is a build-time setting.
   ['end-to-end tests, content server on a second origin', 'npx', ['playwright', 'test', '-c', 'playwright.origins.config.ts']],
