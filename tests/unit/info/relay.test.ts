@@ -49,7 +49,7 @@ describe('the relay', () => {
   });
 
   it('passes a server error on with its status', async () => {
-    await fetch(`${content}/__fault`, { method: 'POST', headers: cookie, body: JSON.stringify({ times: 1, mode: 'fail' }) });
+    await fetch(`${content}/__fault`, { method: 'POST', headers: { ...cookie, 'Content-Type': 'application/json' }, body: JSON.stringify({ times: 1, mode: 'fail' }) });
     const answer = await fetch(relayed(`${content}/app2018/www/php/gettemperatureApp.php`), { headers: cookie });
     expect([answer.status, answer.headers.has('X-Native-Http-Failed')]).toEqual([500, false]);
   });
