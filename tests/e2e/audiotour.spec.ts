@@ -200,6 +200,36 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await expect(tour.dialog).toHaveCount(0);
   });
 
+  test('on Android with location services off one dialog says how to turn them on and nothing scans; switched on in the panel, the tour starts', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.locationservices=0');
+    await tour.switchBlock.click();
+    await expect(tour.dialog).toHaveCount(1);
+    await expect(tour.dialog).toContainText("Please turn on your phone's location services to locate the stations");
+    await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
+    await tour.dismissDialog();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    // The scan would start half a second after the switch.
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+
+    const simTab = page.getByRole('button', { name: /^SIM/ });
+    await simTab.click();
+    await page.getByLabel('Location services on').check();
+    await simTab.click();
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('with location services switched off an Android scan hears no beacon', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await page.evaluate(() => window.sim!.locationServices(false));
+    expect(await page.evaluate(() => window.sim!.beacon('AA:01', '000002018694', -60))).toBe(false);
+  });
+
   test('a film in a help text starts only where sound is allowed', async ({ page }) => {
     const tour = await openAudioTour(page, '?sim.headset=0');
     await page.evaluate(() => {
