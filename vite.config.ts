@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { narrowSiblingRules } from './tools/build/siblingrules.js';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -35,11 +36,23 @@ function iosThemeColoursOnly(): Plugin {
   };
 }
 
+/** The framework's `~ *` rules, narrowed so that long lists do not make style passes quadratic: see tools/build/siblingrules.js. */
+function narrowFrameworkSiblingRules(): Plugin {
+  return {
+    name: 'narrow-framework-sibling-rules',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]framework7[\\/].*\.css(\?|$)/.test(id)) return null;
+      return { code: narrowSiblingRules(code), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), copyRuntimeFolders()],
+  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), copyRuntimeFolders()],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
