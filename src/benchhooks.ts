@@ -4,7 +4,8 @@ import { checkBeacons } from './beacons/engine.ts';
 import { beacons } from './beacons/sightings.ts';
 import { chooseTour } from './tours/catalogue.ts';
 import { setsettings } from './tours/stations.ts';
+import { tourPageState } from './tours/tourpage.ts';
 
-export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons };
+export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons, tourPageState };
 
 export type BenchHooks = typeof benchHooks;

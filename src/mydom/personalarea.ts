@@ -8,7 +8,7 @@ import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
 import { getallmypictures } from './picturestable.ts';
-import { getallmynotizen } from './notestable.ts';
+import { shownotizenlist } from './notestable.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
 import { showLanguageItem } from './profile.ts';
 import { hideBusy } from './busy.ts';
@@ -49,7 +49,8 @@ export function showmingedim(meindompage: string, detail: string): Promise<unkno
   const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
   toggle('meindomallebildermain', overview);
   const notes = meindompage === 'notizen';
-  const drawn = notes ? getallmynotizen(-1, '') : Promise.resolve();
+  // A note's detail leaves the list as it is, hidden behind it.
+  const drawn = notes && detail !== 'detail' ? shownotizenlist() : Promise.resolve();
   toggle('meindomnotizeninhalt', notes);
   mark('meindomnotizen', notes);
   const noteDetail = notes && detail === 'detail';

@@ -11,6 +11,6 @@
 export const listRows = 'li, img, button, .hrs100, .grundrisspoint';
 
 /** The framework's CSS with every `~ *` subject narrowed to skip the list rows. */
-export function narrowSiblingRules(css) {
+export function narrowSiblingRules(css: string): string {
   return css.replace(/~\s*\*(?=\s*[,{])/g, `~ :where(:not(${listRows}))`);
 }
