@@ -7,7 +7,7 @@ import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
-import { getallmypictures } from './picturestable.ts';
+import { showallmypictures } from './picturestable.ts';
 import { shownotizenlist } from './notestable.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
 import { showLanguageItem } from './profile.ts';
@@ -127,7 +127,7 @@ export const personalAreaPage: PageRow = {
     setmynameontop();
     showProfilePicture();
     showLanguageItem();
-    void getallmypictures();
+    void showallmypictures();
     if (areaState.rebuildAfterLanguage) {
       areaState.rebuildAfterLanguage = false;
       gotomeindommain();
