@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { narrowSiblingRules } from './tools/build/siblingrules.js';
+import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -36,7 +36,7 @@ function iosThemeColoursOnly(): Plugin {
   };
 }
 
-/** The framework's `~ *` rules, narrowed so that long lists do not make style passes quadratic: see tools/build/siblingrules.js. */
+/** The framework's `~ *` rules, narrowed so that long lists do not make style passes quadratic: see tools/build/siblingrules.ts. */
 function narrowFrameworkSiblingRules(): Plugin {
   return {
     name: 'narrow-framework-sibling-rules',

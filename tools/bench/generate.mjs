@@ -29,8 +29,8 @@ const position = (i, n) => ({ x: (5 + ((i * 37) % 90)).toFixed(1), y: (5 + (90 *
 
 /**
  * The text of a tour file with `count` stations. "audio": a beacon tour (two beacon ids a station, one
- * recording); "art": a picture-and-text tour of `count` works (the stations of its plan and list),
- * each with one further picture, as in the art tour.
+ * recording); "art": a picture-and-text tour of `count` entries in which, as in the art tour, a work
+ * on the plan and list comes with three further pictures.
  */
 export function tourXml(kind, count) {
   const parts = ['<?xml version="1.0" encoding="UTF-8"?>', '<beaconsettings>'];
@@ -45,16 +45,18 @@ export function tourXml(kind, count) {
     }
   } else {
     parts.push('  <settings><usebodytext>1</usebodytext><useaudio>0</useaudio><usebeacons>0</usebeacons><typ>bildtext</typ></settings>');
-    for (let work = 1; work <= count; work++) {
-      const { x, y } = position(work, count);
-      for (const main of [true, false]) {
-        parts.push(
-          `  <singlebeacon id="Work ${work}${main ? '' : ', picture 2'}"><title>Work ${work}${main ? '' : ', picture 2'}</title><NNN>${work}</NNN><mainelement>${main ? 1 : 0}</mainelement>` +
-            `<pid>${work}</pid><Xpos>${main ? x : '0'}</Xpos><Ypos>${main ? y : '0'}</Ypos><imagesrc>kh110_00.jpg</imagesrc>` +
-            `<bildunterschrift><![CDATA[Caption of work ${work}]]></bildunterschrift><bodytext><![CDATA[About work ${work}.<br>A second line with <i>a title</i>.]]></bodytext>` +
-            '<mp3>xx</mp3><BID>xx</BID></singlebeacon>',
-        );
-      }
+    const works = Math.ceil(count / 4);
+    for (let i = 0; i < count; i++) {
+      const work = Math.floor(i / 4) + 1;
+      const main = i % 4 === 0;
+      const { x, y } = main ? position(work, works) : { x: '0', y: '0' };
+      const title = main ? `Work ${work}` : `Work ${work}, picture ${(i % 4) + 1}`;
+      parts.push(
+        `  <singlebeacon id="${title}"><title>${title}</title><NNN>${work}</NNN><mainelement>${main ? 1 : 0}</mainelement>` +
+          `<pid>${work}</pid><Xpos>${x}</Xpos><Ypos>${y}</Ypos><imagesrc>kh110_00.jpg</imagesrc>` +
+          `<bildunterschrift><![CDATA[Caption of work ${work}]]></bildunterschrift><bodytext><![CDATA[About work ${work}.<br>A second line with <i>a title</i>.]]></bodytext>` +
+          '<mp3>xx</mp3><BID>xx</BID></singlebeacon>',
+      );
     }
   }
   parts.push('</beaconsettings>', '');
