@@ -21,6 +21,8 @@ export const areaState = {
   rebuildAfterLanguage: false,
   /** The page element was just inserted (not a return to it by the back navigation). */
   freshPage: false,
+  /** The picture grid of the latest entry, once it is shown. */
+  gridShown: Promise.resolve(true),
 };
 
 /** Opens the personal area at a section ("" for the overview); called by the menu's entries. */
@@ -127,7 +129,7 @@ export const personalAreaPage: PageRow = {
     setmynameontop();
     showProfilePicture();
     showLanguageItem();
-    void showallmypictures();
+    areaState.gridShown = showallmypictures();
     if (areaState.rebuildAfterLanguage) {
       areaState.rebuildAfterLanguage = false;
       gotomeindommain();
