@@ -84,14 +84,20 @@ export async function getallmypictures(): Promise<boolean> {
 export async function showallmypictures(): Promise<boolean> {
   const grid = drawnGrid();
   if (!grid) return getallmypictures();
-  const result = await runInTable(picturesSchema(), { sql: `SELECT * FROM ${state.t_mypictures_name} WHERE ID > ? ORDER BY ID`, params: [grid.newest] }, '4004');
-  if (!result) return false;
-  for (const row of result.rows) tileOf(row, true);
-  grid.count += result.rows.length;
-  grid.newest = Math.max(grid.newest, newestOf(result.rows));
-  const count = await runInTable(picturesSchema(), { sql: `SELECT COUNT(*) AS N FROM ${state.t_mypictures_name}` }, '4004');
-  if (!count) return false;
-  return Number(count.rows[0]?.['N']) === grid.count && grid.grid.children.length === grid.count ? true : getallmypictures();
+  const table = state.t_mypictures_name;
+  const summary = await runInTable(picturesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${table}` }, '4004');
+  if (!summary) return false;
+  const count = Number(summary.rows[0]?.['N'] ?? 0);
+  const newest = Number(summary.rows[0]?.['NEWEST'] ?? 0);
+  const upToDate = (): boolean => count === grid.count && newest === grid.newest && grid.grid.children.length === count;
+  if (upToDate()) return true;
+  if (count < grid.count || newest <= grid.newest) return getallmypictures();
+  const added = await runInTable(picturesSchema(), { sql: `SELECT * FROM ${table} WHERE ID > ? ORDER BY ID`, params: [grid.newest] }, '4004');
+  if (!added) return false;
+  for (const row of added.rows) tileOf(row, true);
+  grid.count += added.rows.length;
+  grid.newest = Math.max(grid.newest, newestOf(added.rows));
+  return upToDate() ? true : getallmypictures();
 }
 
 /** After a deletion: the cells of the deleted locations leave the grid (or the grid is drawn anew when it does not add up). */

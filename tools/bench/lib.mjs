@@ -70,3 +70,42 @@ export async function heapSnapshotSplit(cdp) {
   }
   return { code, objects };
 }
+
+/**
+ * The dedicated workers of a page (the database worker), reached through the page's CDP session: call
+ * before the page loads; `heaps()` resolves to the used JS heap of each worker after garbage collection.
+ */
+export async function watchWorkers(cdp) {
+  const sessions = new Map();
+  let nextId = 1;
+  const pending = new Map();
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') sessions.set(sessionId, targetInfo.url);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => sessions.delete(sessionId));
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const answer = JSON.parse(message);
+    pending.get(answer.id)?.(answer);
+    pending.delete(answer.id);
+  });
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, (answer) => (answer.error ? reject(new Error(answer.error.message)) : resolve(answer.result)));
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(reject);
+    });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  return {
+    async heaps() {
+      const out = [];
+      for (const [sessionId, url] of sessions) {
+        await send(sessionId, 'HeapProfiler.enable');
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        const { usedSize } = await send(sessionId, 'Runtime.getHeapUsage');
+        out.push({ url, bytes: usedSize });
+      }
+      return out;
+    },
+  };
+}

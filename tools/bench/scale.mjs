@@ -4,7 +4,7 @@
 // a forced style and layout pass (reading offsetHeight) has run, so style and layout are in it; paint
 // is not. Figures of one size are memoised per bench run, so the case of 5 000 can show its growth
 // over the case of 1 000 without measuring it again.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { noteRows, tourXml, writeTour } from './generate.mjs';
 import { median } from './lib.mjs';
@@ -211,16 +211,18 @@ export function notesScreen(ctx, count) {
 export function picturesScreen(ctx, count) {
   return once(ctx, `pictures ${count}`, async () => {
     const page = await ctx.newPage();
-    await page.evaluate(async (count) => {
+    const folder = 'localsync/kunsthistorischerrundgang';
+    const files = readdirSync(join(ctx.root, 'www', folder)).filter((f) => f.endsWith('.jpg'));
+    const pictures = Array.from({ length: count }, (_, i) => `${folder}/${files[i % files.length]}`);
+    await page.evaluate(async (pictures) => {
       const state = window.appState;
       const table = state.t_mypictures_name;
-      const pictures = Array.from({ length: count }, (_, i) => `localsync/kunsthistorischerrundgang/kh${110 + 10 * (i % 26)}_0${i % 3}.jpg`);
       await state.db.transaction([
         { sql: `CREATE TABLE IF NOT EXISTS ${table} (ID INTEGER PRIMARY KEY AUTOINCREMENT, IMAGEDATE TEXT, IMAGEURL TEXT, IMAGEURLBIG TEXT, BESCHREIBUNG TEXT, IMAGETYPE TEXT)` },
         ...pictures.map((p, i) => ({ sql: `INSERT INTO ${table} (IMAGEDATE, IMAGEURL, IMAGEURLBIG, BESCHREIBUNG, IMAGETYPE) VALUES (?, ?, ?, '', '')`, params: ['05.01.2026 09:03:07', p, `${p}?${i}`] })),
       ]);
       window.mainView.router.params.animate = false;
-    }, count);
+    }, pictures);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const cells = `return document.querySelectorAll('.page-current #allemeinebilder img').length === ${count}`;
