@@ -1,4 +1,4 @@
-/* global window -- the functions passed to page.evaluate run in the page */
+/* global window, document -- the functions passed to page.evaluate run in the page */
 // Helpers for benchmark cases.
 
 /** The median of a list of numbers. */
@@ -15,6 +15,25 @@ export async function openTour(page, index) {
     window.mainView.router.navigate('/beaconScanInner/');
   }, index);
   await page.waitForSelector('.page-current[data-name="Scanning page"] #grundrisspointsid .grundrisspoint', { state: 'attached' });
+}
+
+/** Enters a page by the router without the transition's animation; resolves once it is in view. */
+export function enterPage(page, path, name) {
+  return page.evaluate(
+    ({ path, name }) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`page ${name} did not come into view`)), 30000);
+        const entered = (event) => {
+          if (event.detail?.name !== name) return;
+          document.removeEventListener('page:afterin', entered);
+          clearTimeout(timer);
+          resolve();
+        };
+        document.addEventListener('page:afterin', entered);
+        window.mainView.router.navigate(path, { animate: false });
+      }),
+    { path, name },
+  );
 }
 
 /** Thrown by a case that cannot run here; the report shows the reason instead of a figure. */

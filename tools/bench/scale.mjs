@@ -7,7 +7,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { noteRows, tourXml, writeTour } from './generate.mjs';
-import { median } from './lib.mjs';
+import { enterPage, median } from './lib.mjs';
 
 /** A page of the app with the CPU throttled 4× from now on. */
 export async function throttledPage(ctx, query = '') {
@@ -15,25 +15,6 @@ export async function throttledPage(ctx, query = '') {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
-}
-
-/** Enters a page by the router without the transition's animation; resolves once it is in view. */
-export function enterPage(page, path, name) {
-  return page.evaluate(
-    ({ path, name }) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`page ${name} did not come into view`)), 60000);
-        const entered = (event) => {
-          if (event.detail?.name !== name) return;
-          document.removeEventListener('page:afterin', entered);
-          clearTimeout(timer);
-          resolve();
-        };
-        document.addEventListener('page:afterin', entered);
-        window.mainView.router.navigate(path, { animate: false });
-      }),
-    { path, name },
-  );
 }
 
 /** The back navigation without animation; resolves once the page before is in view. */
