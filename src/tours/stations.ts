@@ -5,7 +5,7 @@ import { texts } from '../core/texts.ts';
 import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
 import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
 import { buildPlanAndList } from './planmarkup.ts';
-import { parseTourText } from './tourxml.ts';
+import { parseTourText } from './logic/tourtext.ts';
 import type { TourModel } from './logic/tourmodel.ts';
 import { warmMatches } from '../beacons/logic/proximity.ts';
 
