@@ -49,6 +49,7 @@ export const texts = {
   textNeuesFoto: 'New picture',
   textNeuesFotoauswaehlen: 'Take a new picture or select one ',
   textKamera: 'camera',
+  textKameraInDerApp: 'The camera and your own photos are offered in the app of Tarvel Cathedral, not in the browser.',
   textHinweise: 'Legal references',
   textMeineBilder: 'my photos',
   textCancel: 'Cancel',

@@ -141,4 +141,16 @@ test.describe('advent calendar', () => {
     await expect(special.content).toHaveText('....');
     await expect(special.doors).toHaveCount(0);
   });
+
+  test('on the simulated phone a door’s film plays from the stand-in, while the frame keeps the player’s address', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-05T10:00:00') });
+    await openApp(page);
+    const special = new SpecialPage(page);
+    await special.openCalendar();
+    await special.tapDoor('3-12');
+    await expect(special.film).toHaveAttribute('src', `https://www.youtube.com/embed/${await special.videoIdOf('3-12')}?autoplay=1&rel=0`);
+    const clip = page.frameLocator('.app-notification.modal-in #adventskalendervideo').locator('video');
+    await expect(clip).toHaveAttribute('src', '/embed/films/door03.webm');
+    await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)).toBe(true);
+  });
 });

@@ -31,6 +31,7 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await tour.walkToStation('4');
     await tour.fastForwardAudio();
     await expect(tour.point('3')).toHaveClass(/playedpoint/, { timeout: 10000 });
+    await expect(tour.listEntry('3')).toHaveClass(/listplayed/);
     expect(await page.evaluate(() => window.appState!.stations[2]!.beaconstatus)).toBe('played');
     await expect(tour.point('4')).toHaveClass(/activepoint/);
     await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr04_window.m4a');

@@ -27,6 +27,8 @@ export interface ServerControl {
    * only the answers to addresses (path and query) that contain it.
    */
   fault(times: number, mode: FaultMode, options?: FaultOptions): Promise<void>;
+  /** The server writes its content for this time from now on (local time, as the page clock takes it). */
+  clock(time: string): Promise<void>;
 }
 
 interface Fixtures {
@@ -46,6 +48,7 @@ export const test = base.extend<Fixtures>({
       log: async () => (await page.request.get('/__log')).json() as Promise<LoggedRequest[]>,
       clearLog: async () => void (await page.request.post('/__log/clear')),
       fault: async (times, mode, options = {}) => void (await page.request.post('/__fault', { data: { times, mode, ms: options.hangMs, match: options.match } })),
+      clock: async (time) => void (await page.request.post('/__clock', { data: { now: time } })),
     });
   },
   pageErrors: [

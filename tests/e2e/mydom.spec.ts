@@ -283,6 +283,9 @@ test.describe('the candle animation and the prayer page', () => {
     await myDom.open('kerze');
     await page.locator('#meindomkerzeteilen').click();
     await expect.poll(() => myDom.shared()).toEqual([{ kind: 'share', app: 'whatsapp', message: 'My candle for you', image: 'www/localsync/kerzenvideo/candle2.gif', link: null }]);
+    const sheet = page.getByRole('dialog', { name: 'Share to WhatsApp' });
+    await expect(sheet).toContainText('My candle for you');
+    await expect.poll(() => sheet.getByRole('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
   });
 
   test('the prayer page invites visitors to send a prayer', async ({ page }) => {

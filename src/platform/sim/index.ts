@@ -4,6 +4,7 @@
 import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
 import { afterFirstScreen } from '../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
+import { routeFilmFrames } from './filmframes.ts';
 import { hardwareFromAddress } from './hardware.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
 import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
@@ -115,6 +116,10 @@ export function createSimBridge(search = location.search): Bridge {
     sharing: {
       async share(request) {
         log.add({ kind: 'share', app: request.target, message: request.message, image: request.image, link: request.link });
+        import('./sharesheet.ts').then(
+          ({ showShareSheet }) => showShareSheet(request),
+          (error: unknown) => console.error('The share sheet could not be loaded:', error),
+        );
       },
     },
     system: {
@@ -181,6 +186,7 @@ export function createSimBridge(search = location.search): Bridge {
   window.sim = control;
 
   const start = () => {
+    routeFilmFrames();
     // The control panel is no part of the phone: it is built once the app's first screen is up.
     afterFirstScreen(() => {
       import('./panel.ts').then(

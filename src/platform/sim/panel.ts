@@ -199,4 +199,12 @@ export function mountPanel(controls: PanelControls): void {
 
   document.body.classList.add('sim-device');
   document.body.append(panel, toggle);
+  fitFrameToWindow();
+  addEventListener('resize', fitFrameToWindow);
+}
+
+/** The phone's frame (844 points and its 10-point rim) fits the window's height, at most at full size. */
+function fitFrameToWindow(): void {
+  const room = innerHeight - 2 * 16 - 2 * 10;
+  document.body.style.setProperty('--sim-scale', String(Math.min(1, Math.max(0.4, room / 844))));
 }
