@@ -11,6 +11,7 @@ import { policyOfDocument } from '../src/csp.ts';
 import { BodyTooLarge, readBody, refuseTooLarge } from './body.ts';
 import { editorRequest, type EditorOptions } from './editor/index.ts';
 import { faultOf } from './fault.ts';
+import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 
@@ -25,6 +26,8 @@ export interface ServerOptions {
   readonly tourRoot?: string;
   /** Largest request body taken, bytes (a 12-megapixel picture of the saver fits). */
   readonly maxBodyBytes?: number;
+  /** The content server the app was built for, when not this server: the simulated phone's relay may reach it. */
+  readonly contentServerHost?: string;
 }
 
 const contentPath = '/app2018/www/php/';
@@ -154,6 +157,10 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
 
+  if (url.pathname === nativeHttpPath) {
+    await relay(request, response, url, method === 'POST' ? await readBody(request, options.maxBodyBytes) : Buffer.alloc(0), options.contentServerHost);
+    return;
+  }
   if (url.pathname.startsWith(contentPath)) {
     const body = method === 'POST' ? (await readBody(request, options.maxBodyBytes)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
@@ -241,7 +248,14 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = { slowMs: 30000, maxBodyBytes: 32 * 1024 * 1024, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = {
+    slowMs: 30000,
+    maxBodyBytes: 32 * 1024 * 1024,
+    contentServerHost: '',
+    ...options,
+    root: resolve(options.root),
+    simFiles: resolve(options.simFiles),
+  };
   mkdirSync(resolved.simFiles, { recursive: true });
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
   const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };

@@ -1,6 +1,6 @@
 // The advent calendar of the special page, with the phone's clock fixed.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, appState, writeSetting } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest, writeSetting } from './fixtures.ts';
 import { goBack } from './pages/infoPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
 
@@ -109,7 +109,7 @@ test.describe('advent calendar', () => {
   test('a door whose film id is malformed opens nothing', async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.route('**/appdirect2018.php?*special=sonderseite*', (route) =>
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=sonderseite/), (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<button id="3-12" class="ad_tuer" onclick="klickauftag(this,'abc&quot; onload=&quot;x')">3</button>

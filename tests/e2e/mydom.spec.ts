@@ -1,4 +1,4 @@
-import { test, expect, openApp, appState } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest } from './fixtures.ts';
 import { MyDomPage } from './pages/myDomPage.ts';
 
 const today = () => {
@@ -251,7 +251,7 @@ test.describe('prayers', () => {
 
   test('a server answer holding markup is shown as text', async ({ page }) => {
     const markup = '<b>Thanks</b> <img src=x onerror="window.injected=1">';
-    await page.route('**/appdirect2018.php?*special=fuerbitte*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: markup }));
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=fuerbitte/), (route) => route.fulfill({ status: 200, contentType: 'text/html', body: markup }));
     await openApp(page);
     const myDom = new MyDomPage(page);
     await myDom.open('');

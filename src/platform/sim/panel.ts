@@ -179,6 +179,7 @@ export function mountPanel(controls: PanelControls): void {
       element('legend', {}, 'Switches'),
       switchRow('Headset connected', hardware.headset, (on) => (hardware.headset = on)),
       switchRow('Bluetooth on', hardware.bluetooth, (on) => (hardware.bluetooth = on)),
+      switchRow('Location services on', hardware.locationServices, (on) => (hardware.locationServices = on)),
     ),
     positionGroup,
     element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Camera and library'), picture, element('div', { className: 'sim-buttons' }, failCamera, failLibrary)),
