@@ -9,7 +9,8 @@ import { tourMarkup } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 import { displayBeacons } from './diagnostics.ts';
 import { showactivepointinfo } from './hints.ts';
-import { evaluateSightings, getIIn, instanceIdText } from './logic/proximity.ts';
+import { evaluateSightings, instanceIdText } from './logic/proximity.ts';
+import { getIIn } from '../tours/logic/beaconmatches.ts';
 import { beacons, engine } from './sightings.ts';
 
 /** Starts the plug-in's Eddystone scan; every report replaces the address's previous sighting. */

@@ -6,8 +6,9 @@ import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { closeNotification, confirmText, notificationElement, shownotificationuniversal } from '../core/ui.ts';
-import { deleteNote, insertNote, readNotes, updateNote } from './notestable.ts';
-import { drawNoteDetail, drawNotesList, type NoteActions } from './notesview.ts';
+import { removespecialcharacters } from './logic/text.ts';
+import { deleteNote, insertNote, noteSummary, readNotes, updateNote } from './notestable.ts';
+import { addNoteEntry, changeNoteEntry, drawNoteDetail, drawNotesList, notesListShows, removeNoteEntry, showNotesList, type NoteActions } from './notesview.ts';
 import { formFooter } from './forms.ts';
 import { showSection } from './sections.ts';
 
@@ -27,10 +28,23 @@ export async function getallmynotizen(id: number, optionen: string): Promise<boo
   return true;
 }
 
-/** The notes section in view ("detail" for a single note), with the list drawn. Resolves once the list is drawn. */
+/**
+ * The notes list in view: the drawn list again when it still shows what the table holds (the count
+ * and newest number are read to make sure), else read and drawn anew. A failed read leaves the screen
+ * as it was.
+ */
+export async function shownotizenlist(): Promise<boolean> {
+  const summary = await noteSummary();
+  if (!summary) return false;
+  if (!notesListShows(summary.count, summary.newest)) return getallmynotizen(-1, '');
+  showNotesList();
+  return true;
+}
+
+/** The notes section in view ("detail" for a single note); a note's detail leaves the list as it is, hidden behind it. Resolves once the list shows. */
 export function showNotesSection(detail: string): Promise<boolean> {
   showSection('notizen', detail);
-  return getallmynotizen(-1, '');
+  return detail !== 'detail' ? shownotizenlist() : Promise.resolve(true);
 }
 
 /** The detail of one note: the section in detail mode, then the note drawn over the list. */
@@ -39,10 +53,12 @@ export function showsinglenotiz(id: number): Promise<boolean> {
   return getallmynotizen(id, '');
 }
 
-/** Stores a new note; once stored, the list is drawn anew and the editor closes. */
+/** Stores a new note; once stored, the list shows it at the top and the editor closes. */
 export async function addnewnotiz(contentnotiz: string, contentnotiztitel: string): Promise<boolean> {
-  if (!(await insertNote(contentnotiz, contentnotiztitel))) return false;
-  await getallmynotizen(-1, '');
+  const note = await insertNote(contentnotiz, contentnotiztitel);
+  if (!note) return false;
+  if (note.id !== null && addNoteEntry({ ...note, id: note.id })) showNotesList();
+  else await getallmynotizen(-1, '');
   closeNotification();
   return true;
 }
@@ -50,6 +66,7 @@ export async function addnewnotiz(contentnotiz: string, contentnotiztitel: strin
 /** Changes a note; once stored, the note's detail shows and the editor closes. */
 export async function updatenotiz(contentnotizid: number, contentnotiz: string, contentnotiztitel: string): Promise<boolean> {
   if (!(await updateNote(contentnotizid, contentnotiz, contentnotiztitel))) return false;
+  changeNoteEntry(contentnotizid, removespecialcharacters(contentnotiztitel));
   await showsinglenotiz(contentnotizid);
   closeNotification();
   return true;
@@ -58,6 +75,7 @@ export async function updatenotiz(contentnotizid: number, contentnotiz: string, 
 /** Deletes a note (the question comes before); once done, the list shows without it. */
 export async function deletemynotizdb(contentnotizid: number): Promise<boolean> {
   if (!(await deleteNote(contentnotizid))) return false;
+  removeNoteEntry(contentnotizid);
   await showNotesSection('');
   closeNotification();
   return true;

@@ -12,17 +12,17 @@ export interface NoteRow {
   readonly date: string;
 }
 
-/** Inserts a note dated today. */
-export async function insertNote(contentnotiz: string, contentnotiztitel: string): Promise<boolean> {
+/** Inserts a note dated today; the note as stored (its number null when the database does not say), or null after a logged failure. */
+export async function insertNote(contentnotiz: string, contentnotiztitel: string): Promise<(Omit<NoteRow, 'id'> & { readonly id: number | null }) | null> {
+  const title = removespecialcharacters(contentnotiztitel);
+  const body = removespecialcharacters(contentnotiz);
+  const date = getactualdate('short');
   const result = await runInTable(
     notesSchema(),
-    {
-      sql: `INSERT INTO ${state.t_mynotizen_name} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`,
-      params: [removespecialcharacters(contentnotiztitel), removespecialcharacters(contentnotiz), getactualdate('short')],
-    },
+    { sql: `INSERT INTO ${state.t_mynotizen_name} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`, params: [title, body, date] },
     '5001',
   );
-  return result !== null;
+  return result ? { id: result.insertId, title, body, date } : null;
 }
 
 /** Replaces body and title of a note; its date stays. */
@@ -41,6 +41,14 @@ export async function updateNote(contentnotizid: number, contentnotiz: string, c
 export async function deleteNote(contentnotizid: number): Promise<boolean> {
   const result = await runInTable(notesSchema(), { sql: `DELETE FROM ${state.t_mynotizen_name} WHERE ID = ?`, params: [contentnotizid] }, '5003');
   return result !== null;
+}
+
+/** How many notes the table holds and the newest one's number; null after a logged failure. */
+export async function noteSummary(): Promise<{ readonly count: number; readonly newest: number } | null> {
+  const result = await runInTable(notesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${state.t_mynotizen_name}` }, '5004');
+  if (!result) return null;
+  const { N, NEWEST } = result.rows[0] ?? {};
+  return { count: Number(N ?? 0), newest: Number(NEWEST ?? 0) };
 }
 
 /** With -1 every note, with a note number that note, newest first; null after a logged failure. */

@@ -7,7 +7,7 @@ import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
-import { getallmypictures } from './picturegrid.ts';
+import { showallmypictures } from './picturegrid.ts';
 import { showNotesSection } from './notes.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
 import { showSection } from './sections.ts';
@@ -20,6 +20,8 @@ export const areaState = {
   rebuildAfterLanguage: false,
   /** The page element was just inserted (not a return to it by the back navigation). */
   freshPage: false,
+  /** The picture grid of the latest entry, once it is shown. */
+  gridShown: Promise.resolve(true),
 };
 
 /** Opens the personal area at a section ("" for the overview); called by the menu's entries. */
@@ -104,7 +106,7 @@ export const personalAreaPage: PageRow = {
     setmynameontop();
     showProfilePicture();
     showLanguageItem();
-    void getallmypictures();
+    areaState.gridShown = showallmypictures();
     if (areaState.rebuildAfterLanguage) {
       areaState.rebuildAfterLanguage = false;
       gotomeindommain();

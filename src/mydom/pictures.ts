@@ -1,11 +1,11 @@
 // The pictures' writes as the chains and the big picture's bar make them, with what the screen does
-// after each: a deletion redraws the grid and closes the big picture.
+// after each: a deletion takes its cells out of the grid and closes the big picture.
 import { pickText } from '../core/dialect.ts';
 import { state } from '../core/state.ts';
 import { confirmText } from '../core/ui.ts';
 import { getfilenameofthisfilename } from './logic/text.ts';
 import { deletePictureRows, insertPictureRow, keepsFileNames, setSquareLocation } from './picturestable.ts';
-import { getallmypictures } from './picturegrid.ts';
+import { removeFromGrid } from './picturegrid.ts';
 import { bigPictureState, doitwithbigpictureClose } from './bigpicture.ts';
 
 /**
@@ -15,8 +15,9 @@ import { bigPictureState, doitwithbigpictureClose } from './bigpicture.ts';
  */
 export async function addpicturetodatabase(imageurlxx: string, beschreibungxx: string, imagetypexx: string, imageurlbigxx: string, aktionsfeld: string): Promise<boolean> {
   if (aktionsfeld === 'DELETE') {
-    if (!(await deletePictureRows(imageurlxx, imageurlbigxx))) return false;
-    await getallmypictures();
+    const result = await deletePictureRows(imageurlxx, imageurlbigxx);
+    if (!result) return false;
+    await removeFromGrid([imageurlxx, imageurlbigxx], result.rowsAffected);
     doitwithbigpictureClose();
     return true;
   }

@@ -11,6 +11,8 @@ import { picturesSchema, runInTable } from './database.ts';
 export const keineBeschreibung = 'keine Beschreibung';
 export const myimagetype = 'myimagetype';
 
+export type PictureRow = Readonly<Record<string, unknown>>;
+
 /** Whether the device keeps bare file names (iOS) rather than whole paths. */
 export function keepsFileNames(): boolean {
   return state.mydevice === 'ios';
@@ -46,7 +48,20 @@ export async function insertPictureRow(imageurl: string, beschreibung: string, i
 }
 
 /** Every row, newest first; null after a logged failure. */
-export async function readPictures(): Promise<readonly Readonly<Record<string, unknown>>[] | null> {
+export async function readPictures(): Promise<readonly PictureRow[] | null> {
   const result = await runInTable(picturesSchema(), { sql: `SELECT * FROM ${state.t_mypictures_name} ORDER BY ID DESC` }, '4004');
   return result ? result.rows : null;
+}
+
+/** How many rows the table holds and the newest row's number; null after a logged failure. */
+export async function pictureSummary(): Promise<{ readonly count: number; readonly newest: number } | null> {
+  const summary = await runInTable(picturesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${state.t_mypictures_name}` }, '4004');
+  if (!summary) return null;
+  return { count: Number(summary.rows[0]?.['N'] ?? 0), newest: Number(summary.rows[0]?.['NEWEST'] ?? 0) };
+}
+
+/** The rows newer than row `id`, oldest first; null after a logged failure. */
+export async function picturesAfter(id: number): Promise<readonly PictureRow[] | null> {
+  const added = await runInTable(picturesSchema(), { sql: `SELECT * FROM ${state.t_mypictures_name} WHERE ID > ? ORDER BY ID`, params: [id] }, '4004');
+  return added ? added.rows : null;
 }

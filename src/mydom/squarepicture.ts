@@ -8,7 +8,7 @@ import { storedLocation } from './logic/text.ts';
 import { decoded, squareOf } from './encoder.ts';
 import { keepsFileNames } from './picturestable.ts';
 import { addpicturetodatabase } from './pictures.ts';
-import { getallmypictures, setmyquadratpicture } from './picturegrid.ts';
+import { setmyquadratpicture, showallmypictures } from './picturegrid.ts';
 import { mergeState } from './mergestate.ts';
 import { gotomeindommain } from './personalarea.ts';
 import { hideBusy } from './busy.ts';
@@ -78,14 +78,17 @@ export async function generatethequadrat(filePathofbigpicture: string, options: 
   } catch (error) {
     // The row keeps the full picture as its square; the grid shows it in that cell.
     console.error('Square could not be saved: ' + String(error));
-    await getallmypictures();
+    tile?.remove();
+    await showallmypictures();
     if (options !== usecomposedpicturetocut) gotomeindommain();
     hideBusy();
     return false;
   }
   const ios = keepsFileNames();
   await addpicturetodatabase(storedLocation(squarePath, ios), '', '', storedLocation(filePathofbigpicture, ios), 'IMAGEURL');
-  await getallmypictures();
+  // The waiting cell gives way to the new row's own cell at the top.
+  tile?.remove();
+  await showallmypictures();
   if (options !== usecomposedpicturetocut) gotomeindommain();
   hideBusy();
   return true;
