@@ -16,6 +16,28 @@ function failureMessage(failure: unknown): string {
   return typeof known?.message === 'string' ? known.message : String(failure);
 }
 
+let markApplied: () => void = () => {};
+
+/**
+ * Resolves once the start-up's reads of the saved settings have been applied (a failed read leaves the
+ * initial value). Every screen and request that shows or sends a saved value waits for it: until then the
+ * app state holds its initial values, not the visitor's.
+ */
+export const settingsApplied: Promise<void> = new Promise((resolve) => (markApplied = resolve));
+
+const startReads: Promise<boolean>[] = [];
+
+/** One read of the start-up; `settingsApplied` waits for it. */
+export function readAtStart(keyword: SettingsKey, defaultvalue: string | number = ''): void {
+  startReads.push(settingsdatabase(keyword, 'nix', 'get', defaultvalue));
+}
+
+/** The start-up has issued all its reads: `settingsApplied` resolves once they are applied. */
+export function startReadsIssued(): Promise<void> {
+  void Promise.all(startReads).then(() => markApplied());
+  return settingsApplied;
+}
+
 /** Hooks for keys whose value shows on screen (the banner of the German edition). */
 export const settingsEffects = {
   showEnglishBanner: (): void => {},

@@ -3,6 +3,7 @@
 // the visitor allows tracking, and every request carries the current consent.
 import { config } from '../config.ts';
 import { getText, okText, postForm, type HttpAnswer } from '../core/http.ts';
+import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import { isUsableAnswer } from './logic/answer.ts';
 
@@ -29,8 +30,10 @@ export function genereateurl(option1: string, parameter1: string | number, optio
 
 /** Sends one usage-tracking word; the answer is ignored. */
 export function sendtrackinginformationspecial(word: string): void {
-  if (state.tracking !== 1) return;
-  void getText(genereateurl('special', word));
+  // Words of the first moments wait for the saved consent instead of being judged by the initial 0.
+  void settingsApplied.then(() => {
+    if (state.tracking === 1) void getText(genereateurl('special', word));
+  });
 }
 
 /** A usable answer text: a success status and text without control characters; otherwise null. */

@@ -2,6 +2,8 @@
 // as files of their own and recorded in the pictures table.
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
@@ -44,19 +46,26 @@ export async function cutthisfotoandsetto(targetquaratimagename: string, options
   return square;
 }
 
-/** Shows the new profile square at once, stores it (not announced to the gallery) and remembers its location. */
+/**
+ * Stores the new profile square (not announced to the gallery) and its location; the circle shows it only
+ * once both are stored. After a failure the old picture stays and the visitor is told.
+ */
 async function storeProfilePicture(square: string): Promise<void> {
-  const circle = byId<HTMLImageElement>('meindomeditmypicture');
-  if (circle) circle.src = square;
   let path: string;
   try {
     path = await bridge.imageSaver.save({ data: square, prefix: 'MyQadrat_', format: 'JPG', quality: 80, mediaScanner: false });
   } catch (error) {
     console.error('Profile picture could not be saved: ' + String(error));
+    alertText(texts.textEinstellungNichtGespeichert);
+    return;
+  }
+  if (!(await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set'))) {
+    alertText(texts.textEinstellungNichtGespeichert);
     return;
   }
   state.meindommypicturedb = path;
-  await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set');
+  const circle = byId<HTMLImageElement>('meindomeditmypicture');
+  if (circle) circle.src = square;
 }
 
 /** Appends one thumbnail to the grid; a tap opens the big picture. */

@@ -2,6 +2,7 @@
 // The requests to the content server: the address form, the tracking rule, and that a failing,
 // erroring or garbled answer comes back as "nothing" instead of reaching a screen.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startReadsIssued } from '../../../src/core/settings.ts';
 import { state } from '../../../src/core/state.ts';
 import { calendarUrl, fetchFragment, genereateurl, sendPrayer, sendtrackinginformationspecial, temperatureUrl } from '../../../src/info/server.ts';
 import { resetState } from '../fakes/appstate.ts';
@@ -48,14 +49,21 @@ describe('genereateurl', () => {
 });
 
 describe('sendtrackinginformationspecial', () => {
-  it('sends the word only while tracking is allowed', async () => {
+  it('holds the words of the first moments for the saved consent, then sends only while tracking is allowed', async () => {
     const fetchStub = answerWith(() => new Response(''));
+    // Before the start-up reads are applied the initial 0 is not the visitor's answer: the word waits.
+    sendtrackinginformationspecial('page: index');
+    state.tracking = 1;
+    await startReadsIssued();
+    await vi.waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(1));
+    expect((fetchStub.mock.calls[0] as FetchCall)[0]).toBe(`${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`);
     state.tracking = 0;
     sendtrackinginformationspecial('page: aktuelles');
     state.tracking = 1;
+    await Promise.resolve();
     sendtrackinginformationspecial('page: aktuelles');
-    await vi.waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(1));
-    expect((fetchStub.mock.calls[0] as FetchCall)[0]).toBe(`${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`);
+    await vi.waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(2));
+    expect((fetchStub.mock.calls[1] as FetchCall)[0]).toBe(`${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`);
   });
 
   it('ignores a server that is down', async () => {
