@@ -44,8 +44,11 @@ export function bindStationTaps(): void {
   const list = byId('beaconliste');
   if (list) {
     list.onclick = (event) => {
-      const entry = event.target instanceof Element ? event.target.closest<HTMLElement>('.item-content') : null;
-      if (entry && list.contains(entry)) tapStation(entry.id, false);
+      // The entry is found from its list row: a key press or a screen reader activates the entry's link
+      // itself, which holds the entry's block rather than sitting in it.
+      const row = event.target instanceof Element ? event.target.closest('li') : null;
+      const entry = row && list.contains(row) ? row.querySelector<HTMLElement>('.item-content') : null;
+      if (entry) tapStation(entry.id, false);
     };
     list.onkeydown = pressOnKey;
   }

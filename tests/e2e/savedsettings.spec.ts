@@ -78,7 +78,7 @@ test.describe('a setting whose write fails', () => {
     expect(await appState(page, 'tracking')).toBe(0);
   });
 
-  test('the profile picture stays as it was, and the stored one comes back on the next start', async ({ page }) => {
+  test('the profile picture stays as it was while its path cannot be stored, and the visitor is told', async ({ page }) => {
     await openApp(page);
     const myDom = new MyDomPage(page);
     await myDom.open('settings');
