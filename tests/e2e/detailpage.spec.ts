@@ -111,11 +111,18 @@ test.describe('choosing a work by keyboard or screen reader', () => {
   test('a detail page without a chosen work goes back to the tour instead of showing nothing', async ({ page }) => {
     await openApp(page);
     const tour = await TourPage.open(page, artTour);
-    await page.evaluate(() => {
-      (window.appState as unknown as { currentelementid: string }).currentelementid = 'none';
-      (window as unknown as { mainView: { router: { navigate(url: string): void } } }).mainView.router.navigate('/detailseitemitsound/');
-    });
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          document.addEventListener('page:afterin', (event) => {
+            if ((event as CustomEvent<{ name?: string }>).detail?.name === 'detailseite') resolve();
+          });
+          (window.appState as unknown as { currentelementid: string }).currentelementid = 'none';
+          (window as unknown as { mainView: { router: { navigate(url: string): void } } }).mainView.router.navigate('/detailseitemitsound/');
+        }),
+    );
     await expect(tour.view).toHaveClass(/page-current/);
+    await expect(page.locator('.page[data-name="detailseite"]')).toHaveCount(0);
     await expect(tour.listTitles.first()).toBeVisible();
   });
 });
