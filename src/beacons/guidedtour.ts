@@ -41,6 +41,18 @@ export function doscansautomatic(): void {
   }
 }
 
+/**
+ * A tour that failed to load: the guided tour of the tour before it stops with its scan and its station,
+ * so that none of its stations plays from the folder of the tour that was asked for.
+ */
+export function stopGuidedTour(): void {
+  guidedTour.pendingSwitchOn = 0;
+  setSwitch(false);
+  state.scanautomatic_on = false;
+  changescanningmode('stop');
+  void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+}
+
 function switchOff(): void {
   guidedTour.pendingSwitchOn = 0;
   setSwitch(false);

@@ -8,7 +8,7 @@ import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
-import { bindGuidedTourSwitch } from '../beacons/guidedtour.ts';
+import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from '../beacons/help.ts';
 import { showactivepointinfo } from '../beacons/hints.ts';
 import { getIoutofNN, setHelpButtonVisible } from './plan.ts';
@@ -100,12 +100,17 @@ export const tourPage: PageRow = {
   before: () => {
     // The router may show a cached tour page from within the tap on a tour entry, before that tap's own
     // handler has chosen the tour; reading the file one task later reads the tour just chosen.
-    tourPageState.load = new Promise<void>((resolve) => setTimeout(resolve, 0))
+    const load: Promise<boolean> = new Promise<void>((resolve) => setTimeout(resolve, 0))
       .then(readCurrentTour)
       .catch((error: unknown) => {
         console.error('The tour could not be loaded:', error);
         return false;
+      })
+      .then((loaded) => {
+        if (!loaded && load === tourPageState.load) stopGuidedTour();
+        return loaded;
       });
+    tourPageState.load = load;
     bindGuidedTourSwitch();
   },
   after: () => {

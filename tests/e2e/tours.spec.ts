@@ -1,5 +1,6 @@
 import { test, expect, openApp, appState } from './fixtures.ts';
 import { artTour, audioTour, goBack, replaceTourFile, TourPage } from './pages/tourPage.ts';
+import { HomePage } from './pages/homePage.ts';
 
 test.describe('the tours', () => {
   test('the menu offers both tours; the audio tour lists its ten stations in file order', async ({ page }) => {
@@ -103,6 +104,33 @@ test.describe('the tours', () => {
       expect(warnings.some((w) => w.includes('kunsthistorischerrundgang.xml could not be loaded'))).toBe(true);
     });
   }
+
+  test('a tour that fails to load after a running guided tour stops it: nothing of the tour before plays on', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.audioTour.click();
+    const tour = new TourPage(page);
+    await expect(tour.view).toHaveClass(/page-current/);
+    await tour.closeHelp();
+    await tour.switchOn();
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    // Home, where the scanning goes on, then the art tour with its file unreadable.
+    await page.locator('.page-current .navbar a.back').click();
+    await home.isShown();
+    await replaceTourFile(page, artTour, null);
+    await home.artTour.click();
+    await expect(tour.message).toHaveText('This tour could not be loaded.');
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(false);
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    expect(await appState(page, 'actualplaying')).toBe(-1);
+    expect(await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+    // Walking on to another station of the old tour starts nothing.
+    await tour.walkToStation('5');
+    await page.waitForTimeout(1500);
+    expect(await appState(page, 'actualplaying')).toBe(-1);
+    expect(await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+  });
 
   test('a tour in the synchronised files that cannot be read shows the file-system error', async ({ page }) => {
     await openApp(page);
