@@ -8,6 +8,7 @@ import { doorState, parseDoorId } from './logic/doors.ts';
 import { isValidVideoId } from './logic/videoid.ts';
 import { adventfilmanzeigenundfreigeben } from './film.ts';
 import { heute } from './today.ts';
+import { errorText } from '../core/errortext.ts';
 
 export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): void {
   const id = dieseselement instanceof Element ? dieseselement.id : '';
@@ -28,7 +29,7 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
   try {
     connected = bridge.headset.isConnected();
   } catch (error) {
-    console.log('Headset detection failed: ' + String(error));
+    console.log('Headset detection failed: ' + errorText(error));
     return;
   }
   connected.then(
@@ -36,7 +37,7 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
       if (!headphones && state.my_position_is_in_dom) askWhetherInside(diesertagyoutube);
       else adventfilmanzeigenundfreigeben(diesertagyoutube);
     },
-    (error: unknown) => console.log('Headset detection failed: ' + String(error)),
+    (error: unknown) => console.log('Headset detection failed: ' + errorText(error)),
   );
 }
 

@@ -13,6 +13,7 @@ import { tourPlainText } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 import { progressPercent, secondsToHms, seekPosition } from './logic/time.ts';
 import { bindMediaKeys, setLockScreenPlaying, showStationOnLockScreen } from './mediasession.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const player = {
   /** The station audio to play when the jingle ends; empty when no jingle is pending. */
@@ -33,7 +34,7 @@ export const detailAudio = (): HTMLAudioElement | null => byId<HTMLAudioElement>
 /** Starts playback; a refused or interrupted start (a new source, a pause) is logged, never thrown. */
 export function startPlayback(audio: HTMLAudioElement): void {
   const started = audio.play() as Promise<void> | undefined;
-  started?.catch((error: unknown) => console.log('Audio did not start: ' + (error instanceof Error ? error.message : String(error))));
+  started?.catch((error: unknown) => console.log('Audio did not start: ' + errorText(error)));
 }
 
 function setShown(id: string, shown: boolean): void {
@@ -211,7 +212,7 @@ async function headsetConnected(): Promise<boolean> {
   try {
     return await bridge.headset.isConnected();
   } catch (error) {
-    console.log('Headset detection failed: ' + ((error as { message?: string })?.message ?? String(error)));
+    console.log('Headset detection failed: ' + errorText(error));
     return false;
   }
 }

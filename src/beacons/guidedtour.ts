@@ -10,6 +10,7 @@ import { playnewaudio } from '../audio/player.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { setautomaticsitelayout } from '../tours/plan.ts';
 import { changescanningmode } from './scanning.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const guidedTour = {
   /** Bluetooth as last read from the Bluetooth-status plug-in. */
@@ -70,7 +71,7 @@ async function switchOn(): Promise<void> {
   try {
     guidedTour.bluetoothstatus = await bridge.bluetooth.isEnabled();
   } catch (error) {
-    console.log('Bluetooth status unavailable: ' + String(error));
+    console.log('Bluetooth status unavailable: ' + errorText(error));
     guidedTour.bluetoothstatus = false;
   }
   if (!current()) return;
@@ -89,7 +90,7 @@ async function switchOn(): Promise<void> {
   try {
     headset = await bridge.headset.isConnected();
   } catch (error) {
-    console.log('Headset detection failed: ' + String(error));
+    console.log('Headset detection failed: ' + errorText(error));
   }
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;

@@ -4,6 +4,7 @@ import { isDeveloperMode } from '../core/devmode.ts';
 import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { distance } from './logic/distance.ts';
+import { errorText } from '../core/errortext.ts';
 
 /** The cathedral's reference point and radius. */
 export const my_latitude = 50.2713345;
@@ -16,7 +17,7 @@ export function checkLocation(): void {
   try {
     request = bridge.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
   } catch (error) {
-    console.log('Location check failed: ' + String(error));
+    console.log('Location check failed: ' + errorText(error));
     return;
   }
   request.then(
@@ -28,7 +29,7 @@ export function checkLocation(): void {
       if (isDeveloperMode()) plainAlert(text);
     },
     (error: unknown) => {
-      console.log('Location unavailable: ' + ((error as { message?: string })?.message ?? String(error)));
+      console.log('Location unavailable: ' + errorText(error));
     },
   );
 }

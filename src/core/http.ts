@@ -1,5 +1,6 @@
 // The app's HTTP client. Every request has a time-out and none throws: a failure resolves to null, so
 // callers simply do nothing, and a placeholder a screen set stays.
+import { errorText } from './errortext.ts';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -19,7 +20,7 @@ async function request(url: string, init: RequestInit, timeoutMs: number): Promi
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {
-    console.log('Request failed: ' + url + ' ' + (error instanceof Error ? error.message : String(error)));
+    console.log('Request failed: ' + url + ' ' + errorText(error));
     return null;
   } finally {
     clearTimeout(timer);

@@ -4,17 +4,13 @@
 import { bridge } from '../platform/bridge.ts';
 import type { SqlFailure } from '../platform/bridge.ts';
 import { state } from './state.ts';
+import { errorText } from './errortext.ts';
 
 export type SettingsKey = 'meindomnamedb' | 'dialekt' | 'tracking' | 'englischhinweisid' | 'ichhabefotohinweisgelesen' | 'meindommypicturedb';
 
 const createSettingsTable = () => ({
   sql: `CREATE TABLE IF NOT EXISTS ${state.t_mysettings_name} (ID INTEGER PRIMARY KEY AUTOINCREMENT, KEYWORD TEXT, CONTENT TEXT)`,
 });
-
-function failureMessage(failure: unknown): string {
-  const known = failure as Partial<SqlFailure> | undefined;
-  return typeof known?.message === 'string' ? known.message : String(failure);
-}
 
 let markApplied: () => void = () => {};
 
@@ -88,7 +84,7 @@ export async function settingsdatabase(keyword: string, content: string, action:
     ]);
     rows = results[1]?.rows ?? [];
   } catch (failure) {
-    const message = failureMessage(failure);
+    const message = errorText(failure);
     if ((failure as Partial<SqlFailure>).statement !== -1) console.log('Transaction ERROR2001: ' + message);
     console.log('Transaction2002 ERROR: ' + message);
     return false;
@@ -122,7 +118,7 @@ export async function settingsdatabaseset(keyword: string, content: string, len:
     console.log('Populated3003 database OK');
     return true;
   } catch (failure) {
-    console.log('Transaction3002 ERROR: ' + failureMessage(failure));
+    console.log('Transaction3002 ERROR: ' + errorText(failure));
     return false;
   }
 }

@@ -13,6 +13,7 @@ import { mergeState } from './mergestate.ts';
 import { setthepicturebig } from './bigpicture.ts';
 import { gotomeindommain } from './personalarea.ts';
 import { hideBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const usecomposedpicturetocut = 'usecomposedpicturetocut';
 export const profilePictureOption = 'meindommypicturedb';
@@ -35,7 +36,7 @@ export async function cutthisfotoandsetto(targetquaratimagename: string, options
   try {
     square = (await squareOf(await squareSource(options))).dataUrl;
   } catch (error) {
-    console.log('Square could not be cut: ' + (error instanceof Error ? error.message : String(error)));
+    console.log('Square could not be cut: ' + errorText(error));
     return null;
   }
   if (options === profilePictureOption) await storeProfilePicture(square);
@@ -55,7 +56,7 @@ async function storeProfilePicture(square: string): Promise<void> {
   try {
     path = await bridge.imageSaver.save({ data: square, prefix: 'MyQadrat_', format: 'JPG', quality: 80, mediaScanner: false });
   } catch (error) {
-    console.error('Profile picture could not be saved: ' + String(error));
+    console.error('Profile picture could not be saved: ' + errorText(error));
     alertText(texts.textEinstellungNichtGespeichert);
     return;
   }
@@ -104,7 +105,7 @@ export async function generatethequadrat(filePathofbigpicture: string, options: 
     squarePath = await bridge.imageSaver.save({ data: square, prefix: 'meinDomQadrat_', format: 'JPG', quality: 80, mediaScanner: true });
   } catch (error) {
     // The row keeps the full picture as its square; the grid shows it in that cell.
-    console.error('Square could not be saved: ' + String(error));
+    console.error('Square could not be saved: ' + errorText(error));
     await getallmypictures();
     if (options !== usecomposedpicturetocut) gotomeindommain();
     hideBusy();
