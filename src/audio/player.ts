@@ -2,7 +2,6 @@
 // alive for the whole process, with the tour's jingle before each station) and the detail page's player.
 // Every start, stop, pause and resume goes through `playnewaudio`, which asks the headset plug-in each
 // time: at the cathedral audio plays only with headphones.
-import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
@@ -14,6 +13,7 @@ import { tourMediaUrl } from '../tours/stations.ts';
 import { progressPercent, secondsToHms, seekPosition } from './logic/time.ts';
 import { bindMediaKeys, setLockScreenPlaying, showStationOnLockScreen } from './mediasession.ts';
 import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 export const player = {
   /** The station audio to play when the jingle ends; empty when no jingle is pending. */
@@ -206,15 +206,6 @@ function applyRequest(url: string, detail: boolean, options: string, allowed: bo
   setmainaudiobutton('none');
   other?.pause();
   setLockScreenPlaying(null);
-}
-
-async function headsetConnected(): Promise<boolean> {
-  try {
-    return await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + errorText(error));
-    return false;
-  }
 }
 
 /**

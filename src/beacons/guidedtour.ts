@@ -11,6 +11,7 @@ import { sendtrackinginformationspecial } from '../info/server.ts';
 import { setautomaticsitelayout } from '../tours/plan.ts';
 import { changescanningmode } from './scanning.ts';
 import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 export const guidedTour = {
   /** Bluetooth as last read from the Bluetooth-status plug-in. */
@@ -86,12 +87,7 @@ async function switchOn(): Promise<void> {
   setSwitch(true);
   state.scanautomatic_on = true;
   showId('main_audio_button_forward');
-  let headset = false;
-  try {
-    headset = await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + errorText(error));
-  }
+  const headset = await headsetConnected();
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;
   if (!headset && state.my_position_is_in_dom) {

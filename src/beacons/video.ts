@@ -7,15 +7,11 @@ import { state } from '../core/state.ts';
 import { alertText } from '../core/ui.ts';
 import { startPlayback } from '../audio/player.ts';
 import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 /** Starts the film `videoinaccordeon`, unless the visitor is at the cathedral without headphones. */
 export async function trytostartvideo(): Promise<void> {
-  let headset = false;
-  try {
-    headset = await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + errorText(error));
-  }
+  const headset = await headsetConnected();
   if (!headset && state.my_position_is_in_dom) {
     alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
     return;
