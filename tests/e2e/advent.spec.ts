@@ -44,6 +44,20 @@ test.describe('advent calendar', () => {
     }
   });
 
+  test('server content reads today’s day and month from the app, from the first screen on', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-05T10:00:00') });
+    await openApp(page);
+    const today = () => page.evaluate(() => {
+      const w = window as unknown as { getheutetag(): unknown; getheutemonat(): unknown };
+      return [w.getheutetag(), w.getheutemonat()];
+    });
+    expect(await today()).toEqual([5, 12]);
+    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+    expect(await today()).toEqual([31, 12]);
+  });
+
   test('marks the doors again on every arrival, and a transition locks portrait again', async ({ page }) => {
     const special = await openOn(page, '2026-12-05T10:00:00');
     await special.tapDoor('1-12');
