@@ -40,6 +40,43 @@ test.describe('the tours', () => {
     await expect(tour.view.locator('#nursichtbarbeikunsthistorischemrundgang')).toBeVisible();
   });
 
+  test('a crown marks its played and its active station as a disc does', async ({ page }) => {
+    await openApp(page);
+    await TourPage.open(page, artTour);
+    // The look of a marker, with each of the marks the app gives a point.
+    const looks = (point: string, marker: string) =>
+      page.evaluate(
+        ([p, m]) => {
+          const block = document.querySelector<HTMLElement>(`[id="roundpoint_${p}"]`)!;
+          const shape = block.querySelector<HTMLElement>(m!)!;
+          const look = () => {
+            const style = getComputedStyle(shape);
+            return [style.backgroundColor, style.opacity, style.filter, style.transform].join(' | ');
+          };
+          const result: Record<string, string> = {};
+          for (const mark of ['', 'playedpoint', 'activepoint']) {
+            block.classList.remove('playedpoint', 'activepoint');
+            if (mark) block.classList.add(mark);
+            result[mark || 'plain'] = look();
+          }
+          block.classList.remove('playedpoint', 'activepoint');
+          return result;
+        },
+        [point, marker],
+      );
+    const [crown, disc] = await page.evaluate(() => {
+      const main = window.appState!.stations.filter((s) => s.beaconmainelement === '1');
+      return [main.find((s) => s.beaconimagebg !== '')!.beaconNNN, main.find((s) => s.beaconimagebg === '')!.beaconNNN];
+    });
+    for (const [point, marker] of [
+      [crown, '.grundrisspointselfroemisch'],
+      [disc, '.grundrisspointself'],
+    ] as const) {
+      const look = await looks(point, marker);
+      expect(new Set(Object.values(look)).size, `${marker}: ${JSON.stringify(look)}`).toBe(3);
+    }
+  });
+
   test('a tour whose first entry is at 0/0 lists it as "0 " without a point and numbers the next from 1', async ({ page }) => {
     await replaceTourFile(page, audioTour, 'spokenhint.xml');
     await openApp(page);
