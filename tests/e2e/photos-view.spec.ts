@@ -96,6 +96,17 @@ test.describe('the big picture', () => {
 });
 
 test.describe('stickers', () => {
+  test('a tap on the strip’s page dots takes the sticker in view, as a tap anywhere on the strip does', async ({ page }) => {
+    const myDom = await withOnePhoto(page);
+    await myDom.openSquare();
+    await page.locator('#meindomcontrollerbigpictureZauberstab').click();
+    await expect(myDom.chooserStrip).toBeVisible();
+    await expect.poll(async () => Math.round((await myDom.box(page.locator('.dialog.modal-in'))).width)).toBe(270);
+    await myDom.chooserStrip.locator('.swiper-pagination-bullet').nth(2).click();
+    await expect(myDom.sticker).toHaveAttribute('src', /sticker_ilovedom\.png$/);
+    await expect(myDom.dialog).toHaveCount(0);
+  });
+
   test('a sticker placed, then saved: one more square, "Picture was saved", the view still open with the sticker where it was', async ({ page }) => {
     const myDom = await withOnePhoto(page);
     await myDom.openSquare();

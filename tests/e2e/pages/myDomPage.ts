@@ -232,7 +232,9 @@ export class MyDomPage {
     // The chooser has finished opening: it stands at its width of 270 px, no longer scaled.
     const dialog = this.page.locator('.dialog.modal-in');
     await expect.poll(async () => Math.round((await this.box(dialog)).width)).toBe(270);
-    if (slide > 0) await this.chooserStrip.locator('.swiper-pagination-bullet').nth(slide).click();
+    // Turned by the arrow keys (its page dots only show where it stands).
+    if (slide > 0) await this.chooserStrip.focus();
+    for (let n = 0; n < slide; n++) await this.page.keyboard.press('ArrowRight');
     // The strip comes to rest with the chosen slide in view.
     await expect
       .poll(async () => {
