@@ -40,6 +40,17 @@ test.describe('the tours', () => {
     await expect(tour.view.locator('#nursichtbarbeikunsthistorischemrundgang')).toBeVisible();
   });
 
+  test('the audio tour’s own text points to the switch where it is and promises only what the plan shows', async ({ page }) => {
+    await openApp(page);
+    const tour = await TourPage.open(page, audioTour);
+    await tour.closeHelp();
+    const text = tour.view.locator('#nursichtbarbeibeaconrundgang p', { hasText: 'Automatic start' });
+    const [switchBox, textBox] = [await tour.switchBlock.boundingBox(), await text.boundingBox()];
+    expect(switchBox!.y).toBeLessThan(textBox!.y);
+    await expect(text).toContainText('"Automatic start" above');
+    await expect(tour.view.locator('#nursichtbarbeibeaconrundgang')).not.toContainText('where you are');
+  });
+
   test('a crown marks its played and its active station as a disc does', async ({ page }) => {
     await openApp(page);
     await TourPage.open(page, artTour);
