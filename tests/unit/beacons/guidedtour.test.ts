@@ -7,6 +7,8 @@ import { distance } from '../../../src/beacons/logic/distance.ts';
 import { hintPictureHeight, hintTopMargin } from '../../../src/beacons/logic/hintplacement.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
+import { beacons } from '../../../src/beacons/sightings.ts';
+import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
 
 let bridge: FakeBridge;
 
@@ -73,6 +75,29 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     await tapGuidedTourSwitch();
     await settle();
     expect(state.scanautomatic_on).toBe(true);
+  });
+});
+
+describe('how closely the guided tour follows a walk', () => {
+  /** The smoothed strength of a station the visitor stands beside (RSSI -40) after a second of scanning. */
+  async function strengthAfterOneSecond(startTwice: boolean): Promise<number> {
+    state.stations = loadTour(tourXml(audioSettings, [audioEntry('1', '50', '50')])).stations;
+    // Heard already: the engine only weighs it, nothing starts to play.
+    state.stations[0]!.beaconstatus = 'played';
+    await tapGuidedTourSwitch();
+    await settle();
+    if (startTwice) changescanningmode('start');
+    beacons.clear();
+    beacons.set('AA:01', { address: 'AA:01', rssi: -40, idText: '000000000001', timeStamp: Date.now() });
+    await vi.advanceTimersByTimeAsync(1000);
+    beacons.clear();
+    return state.stations[0]!.beaconXXX;
+  }
+
+  // Four folds a second, each a third of the way to 60: 60 × (1 − (2/3)^4).
+  test.each([false, true])('weighs the beacons four times a second (switched on again: %s)', async (startTwice) => {
+    expect(await strengthAfterOneSecond(startTwice)).toBeCloseTo(60 * (1 - (2 / 3) ** 4), 6);
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 
