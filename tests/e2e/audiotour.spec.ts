@@ -94,6 +94,33 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Remembrance');
   });
 
+  test('the hint window stands beside its point, below it in the plan’s upper half and above it in the lower, and is built once', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    // Near the beacons, so that the engine ticks over their sightings.
+    await tour.walkToStation('5');
+    // Station 2 lies at 90.5 % from the top, station 9 at 27.3 %.
+    for (const { station, above } of [
+      { station: '2', above: true },
+      { station: '9', above: false },
+    ]) {
+      await tour.point(station).click();
+      const picture = tour.hintWindow.locator('#hinweistextimage');
+      await expect(picture).toBeVisible();
+      const point = await tour.point(station).boundingBox();
+      const shown = await tour.hintWindow.boundingBox();
+      const pictureHeight = (await picture.boundingBox())!.height;
+      // The disc's spot is 16 px right of and 24 px below its block's corner.
+      const spot = { x: point!.x + 16, y: point!.y + 24 };
+      expect(Math.abs(shown!.x + shown!.width / 2 - spot.x), `station ${station} centred`).toBeLessThan(1.5);
+      expect(shown!.y - spot.y, `station ${station} ${above ? 'above' : 'below'}`).toBeCloseTo(above ? -57 - pictureHeight : 9, 0);
+      // The engine asks for the hint on every tick; the window keeps its picture instead of being built again.
+      const first = await picture.elementHandle();
+      await page.waitForTimeout(800);
+      expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
+    }
+  });
+
   test('switching off pauses the station and leaves it active; the plan and list hide', async ({ page }) => {
     const tour = await openAudioTour(page);
     await tour.switchOn();
