@@ -5,8 +5,8 @@ import { MyDomPage } from './pages/myDomPage.ts';
 const portrait = { width: 600, height: 800, bands: ['#c08040', '#4080c0'] };
 
 /** The personal area with one stored photo. */
-async function withOnePhoto(page: Page): Promise<MyDomPage> {
-  await openApp(page);
+async function withOnePhoto(page: Page, query = ''): Promise<MyDomPage> {
+  await openApp(page, query);
   const myDom = new MyDomPage(page);
   await myDom.photoHintConfirmed();
   await myDom.open('');
@@ -71,6 +71,17 @@ test.describe('the big picture', () => {
     await expect(myDom.bigPictureLayer).toBeHidden();
     await myDom.expectSquares(0);
     for (const { path } of await myDom.saved()) expect((await page.request.get('/__simfs' + path)).status()).toBe(200);
+  });
+
+  test('on iOS, where the table keeps file names, a deleted picture stays gone on the next entry', async ({ page }) => {
+    const myDom = await withOnePhoto(page, '?platform=ios');
+    await myDom.openSquare();
+    await page.locator('#meindomcontrollerbigpictureMuelleimer').click();
+    await myDom.dialogButton('OK');
+    await expect(myDom.bigPictureLayer).toBeHidden();
+    await myDom.expectSquares(0);
+    await myDom.openFromMenu('');
+    await myDom.expectSquares(0);
   });
 
   test('share right after opening hands over the picture as a PNG of its own size, with the greeting', async ({ page }) => {
