@@ -4,6 +4,8 @@ import { state } from '../../../src/core/state.ts';
 import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
 import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
 import { distance } from '../../../src/beacons/logic/distance.ts';
+import { checkLocation } from '../../../src/beacons/location.ts';
+import type { PositionRequest } from '../../../src/platform/bridge.ts';
 import { hintPictureHeight, hintTopMargin } from '../../../src/beacons/logic/hintplacement.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
@@ -102,6 +104,15 @@ describe('how closely the guided tour follows a walk', () => {
 });
 
 describe('the location check and the hint window', () => {
+  test('asks the phone once for a precise position and takes one up to two hours old, with no time limit', async () => {
+    const asked: PositionRequest[] = [];
+    installFakeBridge({ geolocation: { getCurrentPosition: async (request) => (asked.push(request), { latitude: 50.2713345, longitude: 9.3498765 }) } });
+    checkLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([{ enableHighAccuracy: true, maximumAge: 7_200_000 }]);
+    expect(state.my_position_is_in_dom).toBe(true);
+  });
+
   test.each([
     [0.0017, 189.0],
     [0.0018, 200.2],
