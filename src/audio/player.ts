@@ -5,7 +5,7 @@
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
-import { alertText, closeNotification } from '../core/ui.ts';
+import { closeNotification } from '../core/ui.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { getIoutofNN } from '../tours/plan.ts';
 import { tourPlainText } from '../tours/planmarkup.ts';
@@ -14,6 +14,7 @@ import { progressPercent, secondsToHms, seekPosition } from './logic/time.ts';
 import { bindMediaKeys, setLockScreenPlaying, showStationOnLockScreen } from './mediasession.ts';
 import { errorText } from '../core/errortext.ts';
 import { headsetConnected } from '../core/headset.ts';
+import { followPlayingStation, headphoneAlert } from './transcript.ts';
 
 export const player = {
   /** The station audio to play when the jingle ends; empty when no jingle is pending. */
@@ -57,7 +58,7 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   if (showbutton === 'none') setText('titelMainaudio', pickText('gehezumnaechstenstandort'));
   if (showbutton === 'noneKopfhoerer') {
     setText('titelMainaudio', '');
-    alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
+    headphoneAlert(state.actualplaying);
   }
 }
 
@@ -152,6 +153,7 @@ function playStation(audio: HTMLAudioElement, url: string): void {
   closeNotification();
   const station = state.stations[state.actualplaying];
   if (station) showStationOnLockScreen(tourPlainText(station.beacontitle), state.currenttourtitle.trim(), tourMediaUrl(station.beaconimage));
+  followPlayingStation();
 }
 
 function applyRequest(url: string, detail: boolean, options: string, allowed: boolean): void {
@@ -166,7 +168,7 @@ function applyRequest(url: string, detail: boolean, options: string, allowed: bo
   }
   if (options === 'play') {
     if (!allowed) {
-      alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
+      headphoneAlert(state.actualplaying);
       return;
     }
     const chosen = detail ? other : main;

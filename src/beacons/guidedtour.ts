@@ -7,6 +7,7 @@ import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
 import { playnewaudio } from '../audio/player.ts';
+import { endReading, headphoneAlert } from '../audio/transcript.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { setautomaticsitelayout } from '../tours/plan.ts';
 import { changescanningmode } from './scanning.ts';
@@ -95,13 +96,14 @@ async function switchOn(): Promise<void> {
     state.scanautomatic_on = false;
     hideId('main_audio_button_forward');
     setautomaticsitelayout('scanautomatic_off');
-    alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
+    headphoneAlert(-1);
     return;
   }
   if (!state.my_position_is_in_dom && state.debugmode === 0 && !guidedTour.hinweistextNichtimDomangezeigt) {
     guidedTour.hinweistextNichtimDomangezeigt = true;
     alertText(pickText('hinweistextNichtimDom'), state.dialogtitle);
   }
+  endReading();
   doscansautomatic();
   setautomaticsitelayout('scanautomatic_on');
 }

@@ -23,6 +23,8 @@ export interface Station {
   beaconmp3: string;
   beaconimage: string;
   beacontitle: string;
+  /** Markup: the text of the station's audio, to read instead of or while listening; empty when the file gives none. */
+  beacontranscript: string;
   /** Smoothed signal strength, 0 to 99. */
   beaconXXX: number;
   /** Time of the latest sighting of any of the station's beacons, ms since the epoch. */

@@ -1,7 +1,8 @@
-// The markup of the floor plan's points and of the station list. Titles, captions and body texts of a
-// tour file are markup; they pass through `tourMarkup`, which keeps the simple text elements tour
-// writers use (line breaks, italics, bold) and shows anything else as text.
+// The markup of the floor plan's points and of the station list. Titles, captions, body texts and
+// transcripts of a tour file are markup; they pass through `tourMarkup`, which keeps the simple text
+// elements tour writers use (line breaks, italics, bold) and shows anything else as text.
 import { escapeHtml } from '../core/dom.ts';
+import { allowedTag, splitTags } from './logic/markup.ts';
 import { displayedNumber, numberStations } from './logic/numbering.ts';
 import { positionNumber } from './logic/stationtable.ts';
 import type { Station } from '../core/state.ts';
@@ -9,13 +10,10 @@ import type { Station } from '../core/state.ts';
 /** Route of the detail page, the target of points and entries in tours without beacons. */
 export const detailPageRoute = '/detailseitemitsound/';
 
-const allowedTags = /^<\/?(br|i|b|em|strong|sup|sub|small|p)\s*\/?>$/i;
-
 /** Tour-file markup made safe: allowed elements without attributes stay, everything else is text. */
 export function tourMarkup(text: string): string {
-  return text
-    .split(/(<[^<>]*>)/)
-    .map((part) => (allowedTags.test(part) ? part.toLowerCase().replace(/\s+/g, '') : escapeHtml(part).replace(/&amp;(#?[a-z0-9]+;)/gi, '&$1')))
+  return splitTags(text)
+    .map((part) => (allowedTag.test(part) ? part.toLowerCase().replace(/\s+/g, '') : escapeHtml(part).replace(/&amp;(#?[a-z0-9]+;)/gi, '&$1')))
     .join('');
 }
 

@@ -7,6 +7,7 @@ import { byId, hideId, onTap, showId } from '../core/dom.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
+import { bindTranscriptToggle, hasTranscript, readStation } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from '../beacons/help.ts';
@@ -19,11 +20,18 @@ export const tourPageState = {
   load: Promise.resolve(false),
 };
 
-/** A tap on a station of the list (`fromPlan` false) or of the plan. */
+/**
+ * A tap on a station of the list (`fromPlan` false) or of the plan. With the guided tour off (the plan
+ * and list are then in view only for reading) a station with a transcript opens its text, not its audio.
+ */
 export function tapStation(NN: string, fromPlan: boolean): void {
   state.currentelementid = NN;
   if (state.toursettings.usebeacons === '1') {
     const i = getIoutofNN(NN);
+    if (!state.scanautomatic_on && hasTranscript(i)) {
+      readStation(i);
+      return;
+    }
     state.actualplaying = -1;
     startnextbestaudio(i, 'tap');
     showId('directaudio');
@@ -89,6 +97,7 @@ function afterTourLoaded(loaded: boolean): void {
   bindStationTaps();
   getIoutofNN(state.currentelementid);
   bindMainAudioControls();
+  bindTranscriptToggle();
 }
 
 export const tourPage: PageRow = {

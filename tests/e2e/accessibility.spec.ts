@@ -166,6 +166,9 @@ test.describe('accessibility', () => {
     await tour.listEntry('3').click();
     await expect(tour.point('3')).toHaveClass(/activepoint/);
     await expectClean(page, 'one station played, the next playing');
+    await tour.readButton.click();
+    await expect(tour.transcript).toBeVisible();
+    await expectClean(page, 'transcript open');
   });
 
   test('the personal area: notes, the note editor and its question, prayer, candle and settings', async ({ page }) => {

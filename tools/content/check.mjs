@@ -5,6 +5,7 @@
 import { readFileSync, existsSync, statSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { runSync, CONVERT, LOCALSYNC, IMAGES, WWW } from './lib/run.mjs';
+import { AUDIO_TOUR } from './tours/audio-stations.mjs';
 
 const problems = [];
 const fail = (m) => problems.push(m);
@@ -75,6 +76,7 @@ audio.forEach((e, i) => {
   if (!(x > 0 && y > 0)) fail(`audio ${i}: position ${e.Xpos}/${e.Ypos}`);
   if (!insideBuilding(x, y)) fail(`audio ${i}: ${e.Xpos}/${e.Ypos} is not inside the building`);
   for (const k of ['mp3', 'imagesrc', 'title']) if (!e[k]) fail(`audio ${i}: empty ${k}`);
+  if (e.transcript !== AUDIO_TOUR[i]?.text) fail(`audio ${i}: the transcript is not the spoken text`);
   for (const k of ['mp3', 'imagesrc']) if (!existsSync(join(LOCALSYNC, AUDIO, e[k]))) fail(`audio ${i}: missing ${e[k]}`);
 });
 if (!existsSync(join(LOCALSYNC, AUDIO, 'jingle.m4a'))) fail('jingle.m4a missing');

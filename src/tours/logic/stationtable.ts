@@ -1,5 +1,6 @@
 // From the tour model to the tour settings and the station table, and the faults that keep a file from
-// loading: a required element that is missing, or empty (`bodytext` may be empty).
+// loading: a required element that is missing, or empty (`bodytext` may be empty). `transcript` is
+// optional in every tour.
 import { defaultTourSettings, type Station, type TourSettings } from '../../core/state.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
@@ -66,6 +67,7 @@ export function stationsOf(model: TourModel, settings: TourSettings): Station[] 
     beaconmp3: valueOf(entry, 'mp3'),
     beaconimage: valueOf(entry, 'imagesrc'),
     beacontitle: valueOf(entry, 'title'),
+    beacontranscript: valueOf(entry, 'transcript'),
     beaconXXX: 0,
     beaconlasttimestamp: 0,
     beaconstatus: 'unplayed',

@@ -1,6 +1,7 @@
 // The full check of a tour file against its format, for the staff who write tours: everything that keeps
 // it from loading, and everything that would load but show or play wrongly.
 import type { TourSettings } from '../../core/state.ts';
+import { foreignTags } from './markup.ts';
 import { loadFaults, settingKeys, tourSettingsOf, type TourFault } from './stationtable.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
@@ -10,6 +11,8 @@ const beaconId = /^[0-9a-fA-F]{12}$/;
 const digits = /^[0-9]+$/;
 const positionForm = /^[0-9]+(\.[0-9]+)?$/;
 const romanForm = /^krone_[IVXLCDM]+$/;
+/** The elements whose values are markup. */
+const textElements = ['title', 'bildunterschrift', 'bodytext', 'transcript'] as const;
 
 export interface TourCheckResult {
   readonly settings: TourSettings;
@@ -65,6 +68,11 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
   }
   const imagebg = value('beaconimagebg');
   if (imagebg !== undefined && imagebg !== '' && !romanForm.test(imagebg)) add('beaconimagebg', `<beaconimagebg> "${imagebg}" is not "krone_" followed by a roman numeral`);
+
+  for (const name of textElements) {
+    const tags = foreignTags(value(name) ?? '');
+    if (tags.length > 0) add(name, `<${name}> holds ${tags.map((tag) => `"${tag}"`).join(', ')}, which the app shows as text: only <br>, <i>, <b>, <em>, <strong>, <sup>, <sub>, <small> and <p> without attributes are markup`);
+  }
 
   if (mediaExists) {
     const mp3 = value('mp3');

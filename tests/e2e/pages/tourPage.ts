@@ -21,6 +21,10 @@ export class TourPage {
   readonly pauseButton: Locator;
   readonly skipButton: Locator;
   readonly progressBar: Locator;
+  readonly readButton: Locator;
+  readonly transcript: Locator;
+  readonly transcriptHeading: Locator;
+  readonly transcriptText: Locator;
   readonly helpButton: Locator;
   readonly list: Locator;
   readonly points: Locator;
@@ -45,6 +49,10 @@ export class TourPage {
     this.pauseButton = v.locator('#main_audio_button_pauseMain');
     this.skipButton = v.locator('#main_audio_button_forward');
     this.progressBar = v.locator('#main_audio_positionskontrolle');
+    this.readButton = v.locator('#main_audio_button_read');
+    this.transcript = v.locator('#transcriptregion');
+    this.transcriptHeading = v.locator('#transcriptheading');
+    this.transcriptText = v.locator('#transcripttext');
     this.helpButton = v.locator('#infobuttonmitfragezeichen');
     this.list = v.locator('#beaconliste');
     this.points = v.locator('#grundrisspointsid .grundrisspoint');
@@ -90,8 +98,9 @@ export class TourPage {
     await expect(this.notification).toHaveCount(0);
   }
 
+  /** Acknowledges the dialog with its last button (OK), leaving any other offer aside. */
   async dismissDialog(): Promise<void> {
-    await this.dialog.locator('.dialog-button').first().click();
+    await this.dialog.locator('.dialog-button').last().click();
     await expect(this.dialog).toHaveCount(0);
   }
 
@@ -111,6 +120,11 @@ export class TourPage {
       const station = (window as unknown as { appState: { stations: { beaconNNN: string; beaconX: string; beaconY: string }[] } }).appState.stations.find((s) => s.beaconNNN === n)!;
       return { x: Number(station.beaconX), y: Number(station.beaconY) };
     }, number);
+  }
+
+  async dialogButton(text: string): Promise<void> {
+    await this.dialog.locator('.dialog-button', { hasText: text }).click();
+    await expect(this.dialog).toHaveCount(0);
   }
 
   /** The main player's current file, relative to the tour folder. */

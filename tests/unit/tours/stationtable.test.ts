@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { numberStations, displayedNumber } from '../../../src/tours/logic/numbering.ts';
 import { isSpokenHint } from '../../../src/tours/logic/stationtable.ts';
 import { workPictures } from '../../../src/tours/logic/workpictures.ts';
+import { AUDIO_TOUR } from '../../../tools/content/tours/audio-stations.mjs';
 import { artTourFile, audioEntry, audioSettings, audioTourFile, entry, loadTour, loadTourFile, tourXml } from './tours.ts';
 
 const labels = (tour: ReturnType<typeof loadTour>) =>
@@ -76,6 +77,37 @@ describe('reading a tour file into the station table', () => {
       { n: '1', point: true },
       { n: '2', point: true },
     ]);
+  });
+});
+
+describe('transcripts', () => {
+  const station = (transcript?: string) => {
+    const fields = { BID: '7a3e0c010101', NNN: '1', Xpos: '10', Ypos: '20', mp3: 'a.m4a', imagesrc: 'a.jpg', title: 'T' };
+    return loadTour(tourXml(audioSettings, [entry(transcript === undefined ? fields : { ...fields, transcript })]));
+  };
+
+  test.each([
+    ['none', undefined, ''],
+    ['plain text, trimmed', '  Look up.  ', 'Look up.'],
+    ['markup in CDATA, kept for the display to sort out', '<![CDATA[One<br>two <i>three</i> <script>x()</script>]]>', 'One<br>two <i>three</i> <script>x()</script>'],
+    ['text around a CDATA section', 'Look <![CDATA[<b>up</b>]]>.', 'Look <b>up</b>.'],
+    ['empty', '<![CDATA[ ]]>', ''],
+  ])('%s', (_name, transcript, read) => {
+    const tour = station(transcript);
+    expect(tour.faults).toEqual([]);
+    expect(tour.stations[0]!.beacontranscript).toBe(read);
+  });
+
+  test('a transcript changes nothing else of the station', () => {
+    const { beacontranscript, ...rest } = station('Look up.').stations[0]!;
+    expect(beacontranscript).toBe('Look up.');
+    expect({ ...station().stations[0]!, beacontranscript: undefined }).toEqual({ ...rest, beacontranscript: undefined });
+  });
+
+  test('the built-in audio tour reads, as each transcript, the very text its voice speaks', () => {
+    const stations = loadTourFile(audioTourFile).stations;
+    expect(stations.map((s) => s.beacontranscript)).toEqual(AUDIO_TOUR.map((s) => s.text));
+    expect(stations.map((s) => s.beacontitle)).toEqual(AUDIO_TOUR.map((s) => s.title));
   });
 });
 

@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { validateTourFile } from '../../../tools/validate-tour.ts';
 import { readXml } from '../../../src/tours/logic/xmlreader.ts';
-import { artTourFile, audioTourFile } from './tours.ts';
+import { checkTour } from '../../../src/tours/logic/tourcheck.ts';
+import { artTourFile, audioEntry, audioSettings, audioTourFile, modelOf, tourXml } from './tours.ts';
 
 const fixture = (name: string) => resolve(import.meta.dirname, '../../fixtures/tours/broken', name);
 const faultsOf = (file: string) => validateTourFile(file).faults.map((f) => `${f.line}: ${f.message}`);
@@ -12,6 +14,18 @@ describe('the tour validator', () => {
   test('finds no fault in the built-in tours', () => {
     expect(validateTourFile(audioTourFile)).toMatchObject({ entries: 10, faults: [] });
     expect(validateTourFile(artTourFile)).toMatchObject({ entries: 112, faults: [] });
+  });
+
+  test('accepts transcripts and names the markup in a text that the app would show as text', () => {
+    // The fixture names the built-in tour's media; it is served in that tour's place.
+    const fixtureModel = modelOf(readFileSync(resolve(import.meta.dirname, '../../fixtures/tours/transcripts.xml'), 'utf8'));
+    expect(checkTour(fixtureModel).faults.map((f) => `${f.line}: ${f.message}`)).toEqual([
+      '9: entry 3: <transcript> holds "<script>", "</script>", "<img src="x" onerror="window.transcriptRan = true">", which the app shows as text: only <br>, <i>, <b>, <em>, <strong>, <sup>, <sub>, <small> and <p> without attributes are markup',
+    ]);
+    const model = modelOf(tourXml(audioSettings, [audioEntry('1', '5', '5').replace('</title>', '</title><transcript><![CDATA[Fine <br/> and <B>bold</B>]]></transcript>')]));
+    expect(checkTour(model).faults).toEqual([]);
+    const titled = modelOf(tourXml(audioSettings, [audioEntry('1', '5', '5').replace('<title>Station 1', '<title><![CDATA[<a href="x">Station 1</a>]]>')]));
+    expect(checkTour(titled).faults.map((f) => f.message)).toEqual([expect.stringContaining('entry 1: <title> holds "<a href="x">", "</a>"')]);
   });
 
   test('finds every fault of a broken audio tour, each at its line', () => {

@@ -1,7 +1,8 @@
 // The ten stations of the spiritual audio tour, in the order of the tour file.
 // `spot` names a position in plan/geometry.mjs; `pos` chooses how the percent
 // values are written in the file (the app must read all of these forms).
-// `text` is what the voice speaks; `motif` picks the station picture.
+// `text` is what the voice speaks and, word for word, the station's transcript in the tour file;
+// `motif` picks the station picture.
 
 export const AUDIO_TOUR = [
   {

@@ -32,6 +32,8 @@ export function writeAudioTour() {
       `    <mp3>${esc(e.mp3)}</mp3>`,
       `    <imagesrc>${esc(e.image)}</imagesrc>`,
       `    <title>${e.cdata ? cdata(e.title) : esc(e.title)}</title>`,
+      // The very text the voice speaks (audio/make-audio.mjs), so that reading and hearing never differ.
+      `    <transcript>${cdata(e.text)}</transcript>`,
       '  </singlebeacon>',
     );
   }
