@@ -1,6 +1,6 @@
 // The advent calendar of the special page, with the phone's clock fixed.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, appState, writeSetting } from './fixtures.ts';
+import { test, expect, openApp, appState, restartInDeveloperMode } from './fixtures.ts';
 import { goBack } from './pages/infoPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
 
@@ -52,9 +52,7 @@ test.describe('advent calendar', () => {
       return [w.getheutetag(), w.getheutemonat()];
     });
     expect(await today()).toEqual([5, 12]);
-    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+    await restartInDeveloperMode(page);
     expect(await today()).toEqual([31, 12]);
   });
 
@@ -84,9 +82,7 @@ test.describe('advent calendar', () => {
   test('in developer mode every door opens, whatever the date', async ({ page }) => {
     const special = await openOn(page, '2026-06-10T10:00:00');
     await expect.poll(() => appState(page, 'tracking')).toBe(1);
-    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
-    await page.reload();
-    await expect.poll(() => appState(page, 'meindomnamedb')).toBe('Tarvel Developer');
+    await restartInDeveloperMode(page);
     await special.openCalendar();
     expect(await special.doorsWith('ad_vergangen')).toEqual(december(1, 24));
     await special.tapDoor('24-12');
