@@ -87,4 +87,17 @@ export default tseslint.config(
     files: ['src/platform/bridge.ts'],
     rules: restrict([[['**/core/**', ...features.map((f) => `**/${f}/**`), ...topLevel, ...implementations], 'the bridge defines interfaces only']]),
   },
+  {
+    // The staff's tour editor is a page of its own: it builds on the app's tour model and checks, but
+    // nothing of the app may load it, or its code would ship to every visitor's phone. A rule of its
+    // own name again, so the layer rules above stay in force.
+    files: ['src/**/*.ts'],
+    ignores: ['src/editor/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration[source.value=/(^|\\/)editor\\//], ImportExpression[source.value=/(^|\\/)editor\\//]', message: 'the app never loads the tour editor' },
+      ],
+    },
+  },
 );

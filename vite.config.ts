@@ -1,5 +1,7 @@
 // Build of the app: the web root is www/, the output dist/ is what the stand-in server and the phone builds ship.
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { config } from './src/config.ts';
+import { contentSecurityPolicy } from './src/csp.ts';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -35,11 +37,22 @@ function iosThemeColoursOnly(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The Content-Security-Policy as the start document's first meta element, for the film host of this build. */
+function securityPolicy(filmHost: string): Plugin {
+  return {
+    name: 'security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(filmHost)}" />`),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), copyRuntimeFolders()],
+  plugins: [iosThemeColoursOnly(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -50,4 +63,4 @@ export default defineConfig({
     assetsInlineLimit: 0,
     reportCompressedSize: false,
   },
-});
+}));

@@ -1,12 +1,17 @@
 // The stand-in server: serves the built app, the operator's content endpoints with sample content, the
 // request log and fault switch for tests, and the simulated phone's picture files.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { mediaBaseFor } from './content/markup.ts';
-import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault, type FaultMode } from './requestlog.ts';
+import { policyOfDocument } from '../src/csp.ts';
+import { BodyTooLarge, readBody, refuseTooLarge } from './body.ts';
+import { editorRequest, type EditorOptions } from './editor/index.ts';
+import { faultOf } from './fault.ts';
+import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault } from './requestlog.ts';
+import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -15,13 +20,18 @@ export interface ServerOptions {
   readonly simFiles: string;
   /** How long a "slow" fault hangs, ms. */
   readonly slowMs?: number;
+  /** Folder of the tours the app loads and the editor writes; default EDITOR_TOUR_ROOT, else www/localsync. */
+  readonly tourRoot?: string;
+  /** Largest request body taken, bytes (a 12-megapixel picture of the saver fits). */
+  readonly maxBodyBytes?: number;
 }
 
 const contentPath = '/app2018/www/php/';
+/** A fault switch is a few dozen bytes of JSON. */
+const faultBodyBytes = 4096;
 /** The content server's own pictures (news pictures), served from server/content/media. */
 const mediaPath = '/app2018/www/media/';
 const mediaRoot = resolve(import.meta.dirname, 'content', 'media');
-const maxBody = 32 * 1024 * 1024;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,24 +53,6 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.xml', '.txt', '.svg', '.wasm']);
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolvePromise, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBody) {
-        reject(new Error('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolvePromise(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
 
 /** A path inside `root`, or null when the request tries to leave it. */
 function inside(root: string, urlPath: string): string | null {
@@ -86,7 +78,7 @@ function send(response: ServerResponse, status: number, type: string, body: stri
 
 const gzipCache = new Map<string, { mtime: number; data: Buffer }>();
 
-function serveFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+function serveFile(request: IncomingMessage, response: ServerResponse, file: string, extraHeaders: Readonly<Record<string, string>> = {}): void {
   const ext = extname(file).toLowerCase();
   const type = types[ext] ?? 'application/octet-stream';
   const stats = statSync(file);
@@ -96,7 +88,7 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: str
       cached = { mtime: stats.mtimeMs, data: gzipSync(readFileSync(file)) };
       gzipCache.set(file, cached);
     }
-    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache', 'Content-Length': cached.data.length });
+    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache', 'Content-Length': cached.data.length, ...extraHeaders });
     response.end(cached.data);
     return;
   }
@@ -110,12 +102,19 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: str
       response.end();
       return;
     }
-    response.writeHead(206, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${stats.size}`, 'Content-Length': end - start + 1 });
+    response.writeHead(206, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${stats.size}`, 'Content-Length': end - start + 1, ...extraHeaders });
     createReadStream(file, { start, end }).pipe(response);
     return;
   }
-  response.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': stats.size, 'Cache-Control': 'no-cache' });
+  response.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': stats.size, 'Cache-Control': 'no-cache', ...extraHeaders });
   createReadStream(file).pipe(response);
+}
+
+/** A document of the app carries the policy of its meta element as a header too. */
+function documentHeaders(file: string): Record<string, string> {
+  if (extname(file).toLowerCase() !== '.html') return {};
+  const policy = policyOfDocument(readFileSync(file, 'utf8'));
+  return policy ? { 'Content-Security-Policy': policy } : {};
 }
 
 function garbage(): ContentAnswer {
@@ -142,13 +141,13 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
 }
 
-async function handle(options: Required<ServerOptions>, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
 
   if (url.pathname.startsWith(contentPath)) {
-    const body = method === 'POST' ? (await readBody(request)).toString('utf8') : '';
+    const body = method === 'POST' ? (await readBody(request, options.maxBodyBytes)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
     return;
   }
@@ -168,23 +167,12 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
     return;
   }
   if (url.pathname === '/__fault' && method === 'POST') {
-    let parsed: { times?: unknown; mode?: unknown; ms?: unknown; match?: unknown };
-    try {
-      parsed = JSON.parse((await readBody(request)).toString('utf8')) as typeof parsed;
-    } catch {
-      send(response, 400, 'application/json', '{"error":"body must be JSON"}');
+    const fault = faultOf(request.headers['content-type'], await readBody(request, faultBodyBytes));
+    if ('error' in fault) {
+      send(response, fault.status, 'application/json', JSON.stringify({ error: fault.error }));
       return;
     }
-    const modes: FaultMode[] = ['fail', 'slow', 'garbage'];
-    const mode = modes.find((m) => m === parsed.mode);
-    const times = Number(parsed.times);
-    const hangMs = parsed.ms === undefined ? undefined : Number(parsed.ms);
-    const match = parsed.match;
-    if (!mode || !Number.isInteger(times) || times < 0 || (hangMs !== undefined && !(hangMs >= 0)) || (match !== undefined && typeof match !== 'string')) {
-      send(response, 400, 'application/json', '{"error":"expected {times: N, mode: fail|slow|garbage, ms?: hang of slow, match?: text of the address}"}');
-      return;
-    }
-    setFault(client, times, { mode, ...(hangMs === undefined ? {} : { hangMs }), ...(match === undefined ? {} : { match }) });
+    setFault(client, fault.times, fault.fault);
     send(response, 200, 'application/json', '{"ok":true}');
     return;
   }
@@ -195,13 +183,12 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
       return;
     }
     if (method === 'PUT') {
-      mkdirSync(resolve(file, '..'), { recursive: true });
-      writeFileSync(file, await readBody(request));
-      send(response, 201, 'application/json', '{"ok":true}');
+      sendSimAnswer(response, putSimFile(options.simFiles, file, await readBody(request, options.maxBodyBytes)));
       return;
     }
-    if (existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
-    else send(response, 404, 'text/plain', 'Not found');
+    if (!existsSync(file) || !statSync(file).isFile()) sendSimAnswer(response, { status: 404, message: 'Not found' });
+    else if (!simFileType(file)) sendSimAnswer(response, { status: 415, message: 'only pictures are served' });
+    else serveFile(request, response, file, simFileHeaders);
     return;
   }
   if (method !== 'GET' && method !== 'HEAD') {
@@ -210,7 +197,7 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
   }
   const file = inside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
   if (file && existsSync(file) && statSync(file).isFile()) {
-    serveFile(request, response, file);
+    serveFile(request, response, file, documentHeaders(file));
     return;
   }
   // A file missing from the app's package answers with nothing, as a phone's package read does.
@@ -218,10 +205,16 @@ async function handle(options: Required<ServerOptions>, request: IncomingMessage
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<ServerOptions> = { slowMs: 30000, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = { slowMs: 30000, maxBodyBytes: 32 * 1024 * 1024, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
   mkdirSync(resolved.simFiles, { recursive: true });
+  const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
+  const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
   return createServer((request, response) => {
-    handle(resolved, request, response).catch((error: unknown) => {
+    (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
+      if (error instanceof BodyTooLarge && !response.headersSent) {
+        refuseTooLarge(response, error);
+        return;
+      }
       console.error('Request failed:', request.url, error);
       if (!response.headersSent) send(response, 500, 'text/plain', 'Internal Server Error');
       else response.end();

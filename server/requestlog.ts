@@ -4,7 +4,10 @@
 export interface LoggedRequest {
   readonly method: string;
   readonly url: string;
+  /** The body as received, cut after `maxBodyKept` characters. */
   readonly body: string;
+  /** Characters of a body that was cut. */
+  readonly bodyLength?: number;
 }
 
 export type FaultMode = 'fail' | 'slow' | 'garbage';
@@ -19,33 +22,50 @@ export interface Fault {
 
 interface ClientRecord {
   log: LoggedRequest[];
+  /** Characters of the bodies in `log`. */
+  logChars: number;
   fault: (Fault & { times: number }) | null;
 }
 
 const clients = new Map<string, ClientRecord>();
-/** Bounded, so a long soak cannot fill the memory. */
+// Bounded, so neither a long soak nor large posts can fill the memory.
 const maxEntries = 5000;
+export const maxBodyKept = 16 * 1024;
+export const maxLogCharsPerClient = 4 * 1024 * 1024;
+const maxClients = 1000;
 
 export const clientCookie = 'tarvelclient';
 
+/** The client named by the cookie; a cookie that cannot be decoded counts as none. */
 export function clientOf(cookieHeader: string | undefined): string {
   const match = cookieHeader?.match(new RegExp(`(?:^|;\\s*)${clientCookie}=([^;]+)`));
-  return match ? decodeURIComponent(match[1]!) : 'default';
+  if (!match) return 'default';
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return 'default';
+  }
 }
 
 function record(client: string): ClientRecord {
   let entry = clients.get(client);
   if (!entry) {
-    entry = { log: [], fault: null };
+    entry = { log: [], logChars: 0, fault: null };
     clients.set(client, entry);
+    // The oldest client goes first (a map keeps insertion order).
+    if (clients.size > maxClients) clients.delete(clients.keys().next().value!);
   }
   return entry;
 }
 
 export function logRequest(client: string, request: LoggedRequest): void {
-  const log = record(client).log;
-  log.push(request);
-  if (log.length > maxEntries) log.splice(0, log.length - maxEntries);
+  const entry = record(client);
+  const kept = request.body.length > maxBodyKept ? { ...request, body: request.body.slice(0, maxBodyKept), bodyLength: request.body.length } : request;
+  entry.log.push(kept);
+  entry.logChars += kept.body.length;
+  let drop = 0;
+  while (entry.log.length - drop > maxEntries || entry.logChars > maxLogCharsPerClient) entry.logChars -= entry.log[drop++]!.body.length;
+  if (drop > 0) entry.log.splice(0, drop);
 }
 
 export function requestLog(client: string): readonly LoggedRequest[] {
@@ -53,7 +73,9 @@ export function requestLog(client: string): readonly LoggedRequest[] {
 }
 
 export function clearLog(client: string): void {
-  record(client).log = [];
+  const entry = record(client);
+  entry.log = [];
+  entry.logChars = 0;
 }
 
 export function setFault(client: string, times: number, fault: Fault): void {

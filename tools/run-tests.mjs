@@ -8,6 +8,7 @@ const stages = [
   ['type check (logic without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.logic.json']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['build (tour editor)', 'npx', ['vite', 'build', '--config', 'vite.editor.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,7 +1,20 @@
 // Small DOM helpers shared by the screens.
 
-/** The element with this id, or null. */
+/**
+ * The start document's own elements outside the page view (the players, the big-picture layer, the
+ * section bar), held by reference from the start: server fragments sit in pages, before them in the
+ * document, and one with the same id must never be found in their place. Module scripts run after the
+ * start document is read and before any page or fragment is in it.
+ */
+const fixedElements = new Map<string, HTMLElement>();
+if (typeof document !== 'undefined') {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('#app, #app [id]'))) if (!element.closest('.view')) fixedElements.set(element.id, element);
+}
+
+/** The element with this id, or null; for an element of the start document, that element itself. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  const fixed = fixedElements.get(id);
+  if (fixed?.isConnected) return fixed as T;
   return document.getElementById(id) as T | null;
 }
 

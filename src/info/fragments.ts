@@ -32,9 +32,23 @@ export function opensInBrowser(link: HTMLAnchorElement, href: string): void {
   };
 }
 
-/** Puts a fragment into a container and prepares its links. */
+/**
+ * Elements that act on the whole document wherever they sit: a `base` would move every relative address
+ * of the app, a `meta` could refresh it away or change its policies, and a preloading `link` fetches in
+ * the app's name. Markup of a fragment has no use for them.
+ */
+const documentWideElements = 'base, meta, link[rel~="import" i], link[rel~="preload" i], link[rel~="modulepreload" i]';
+
+/**
+ * Puts a fragment into a container and prepares its links. It is read into an inert template first, so
+ * that no element of it acts on the document before the document-wide ones are dropped; its inline
+ * handlers stay, as the operator's content calls the app's operations with them.
+ */
 export function placeFragment(container: HTMLElement, fragment: string): void {
-  container.innerHTML = fragment;
+  const template = document.createElement('template');
+  template.innerHTML = fragment;
+  for (const element of Array.from(template.content.querySelectorAll(documentWideElements))) element.remove();
+  container.replaceChildren(template.content);
   openOutsideLinksInBrowser(container);
 }
 

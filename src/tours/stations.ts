@@ -5,7 +5,7 @@ import { texts } from '../core/texts.ts';
 import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
 import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
 import { buildPlanAndList } from './planmarkup.ts';
-import { parseTourText } from './tourxml.ts';
+import { parseTourText } from './logic/tourtext.ts';
 
 /** The folder of the current tour's media: the tour folder of a packaged tour, else the synchronised files. */
 export function tourMediaFolder(): string {

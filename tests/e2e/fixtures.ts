@@ -6,7 +6,9 @@ import { randomUUID } from 'node:crypto';
 export interface LoggedRequest {
   readonly method: string;
   readonly url: string;
+  /** Cut after 16 kB; `bodyLength` then gives the length received. */
   readonly body: string;
+  readonly bodyLength?: number;
 }
 
 export type FaultMode = 'fail' | 'slow' | 'garbage';
@@ -30,6 +32,8 @@ export interface ServerControl {
 interface Fixtures {
   server: ServerControl;
   pageErrors: string[];
+  /** What the Content-Security-Policy blocked; a test that provokes a block takes its records out. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -57,6 +61,20 @@ export const test = base.extend<Fixtures>({
       });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen must work under the app's policy: anything it blocks fails the test.
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__cspViolation', (_source, record: string) => void violations.push(record));
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __cspViolation(record: string): void }).__cspViolation;
+        document.addEventListener('securitypolicyviolation', (event) => report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`));
+      });
+      await use(violations);
+      expect(violations, 'blocked by the Content-Security-Policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -8,14 +8,13 @@
 //
 //   npm run soak                    30 minutes
 //   SOAK_MINUTES=3 npm run soak     a short one
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { chromium, type Page } from '@playwright/test';
 import { createAppServer } from '../../server/app.ts';
+import { freshBuild } from '../build/freshbuild.ts';
 import { footprint, probeScript, setPhase, type Footprint } from './probes.ts';
 import { listedNotes, visitRound, type NoteBook } from './visit.ts';
 
@@ -32,16 +31,6 @@ interface Check {
 }
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
-
-/** A fresh build, copied aside so that a build made meanwhile cannot change what the soak serves. */
-function freshBuild(): string {
-  console.log('Building the app …');
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the build failed');
-  const folder = mkdtempSync(join(tmpdir(), 'tarvel-soak-'));
-  cpSync(join(root, 'dist'), join(folder, 'app'), { recursive: true });
-  return folder;
-}
 
 function stationCheck(endedByLoad: readonly string[][], walks: number): Check {
   const twice = endedByLoad.flatMap((files, load) => files.filter((file, i) => files.indexOf(file) !== i).map((file) => `${file} twice in load ${load + 1}`));
@@ -64,7 +53,7 @@ function notesCheck(notes: NoteBook, listedNow: readonly string[], listedAfterRe
 }
 
 async function main(): Promise<number> {
-  const folder = freshBuild();
+  const folder = freshBuild('tarvel-soak-');
   const server = createAppServer({ root: join(folder, 'app'), simFiles: join(folder, 'simfs') });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -4,7 +4,7 @@
 import './panel.css';
 import type { Hardware } from './hardware.ts';
 import { awayPosition, cathedralPosition } from './hardware.ts';
-import type { SimLog, SimLogRecord } from './log.ts';
+import { simLogLimit, type SimLog, type SimLogRecord } from './log.ts';
 import type { SimScanner } from './scanner.ts';
 import { stationsOf, walkThroughStations } from './walk.ts';
 
@@ -183,6 +183,7 @@ export function mountPanel(controls: PanelControls): void {
     positionGroup,
     element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Camera and library'), picture, element('div', { className: 'sim-buttons' }, failCamera, failLibrary)),
     element('h3', {}, 'What the app handed over'),
+    element('p', { className: 'sim-note' }, `The newest 60 shown; sim.log() keeps the newest ${simLogLimit}.`),
     logList,
   );
 

@@ -48,6 +48,8 @@ export function rssiAt(distance: number, random: () => number): number | null {
 
 /** Reads the beacons of a tour file: every id of every entry's BID at the entry's position. */
 export function beaconsOfTour(xml: string): PlacedBeacon[] {
+  // The app refuses such a file; the simulator must not freeze expanding its entities either.
+  if (/<!DOCTYPE|<!ENTITY/i.test(xml)) return [];
   const doc = new DOMParser().parseFromString(xml.replace(/^\uFEFF/, ''), 'application/xml');
   const placed: PlacedBeacon[] = [];
   let n = 0;

@@ -33,7 +33,13 @@ function requiredOf(settings: TourSettings): readonly string[] {
   return settings.usebodytext === '1' ? [...alwaysRequired, ...bodytextRequired] : alwaysRequired;
 }
 
-/** What keeps the file from loading: a wrong root, or an entry without one of its required elements. */
+/** A position as written in a tour file: a decimal number with a point ("12.5", "036"). */
+export const positionForm = /^[0-9]+(\.[0-9]+)?$/;
+
+/**
+ * What keeps the file from loading: a wrong root, an entry without one of its required elements, or a
+ * position that is no decimal number (read as 0, it would turn a work into a spoken hint station).
+ */
 export function loadFaults(model: TourModel, settings: TourSettings): TourFault[] {
   const faults: TourFault[] = [];
   if (model.root !== 'beaconsettings') faults.push({ line: 1, message: `the root element is <${model.root}>, not <beaconsettings>` });
@@ -42,6 +48,8 @@ export function loadFaults(model: TourModel, settings: TourSettings): TourFault[
       const value = entry.values.get(name);
       if (value === undefined) faults.push({ line: entry.line, message: `entry ${index + 1} has no <${name}>` });
       else if (value.value === '' && name !== 'bodytext') faults.push({ line: value.line || entry.line, message: `entry ${index + 1} has an empty <${name}>` });
+      else if ((name === 'Xpos' || name === 'Ypos') && !positionForm.test(value.value))
+        faults.push({ line: value.line || entry.line, message: `entry ${index + 1}: <${name}> "${value.value}" is not a decimal number` });
     }
   });
   return faults;

@@ -2,14 +2,13 @@
 // it from loading, and everything that would load but show or play wrongly.
 import type { TourSettings } from '../../core/state.ts';
 import { foreignTags } from './markup.ts';
-import { loadFaults, settingKeys, tourSettingsOf, type TourFault } from './stationtable.ts';
+import { loadFaults, positionForm, settingKeys, tourSettingsOf, type TourFault } from './stationtable.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
 const flagValues = new Set(['0', '1']);
 const tourTypes = new Set(['audiowithjingle', 'bildtext']);
 const beaconId = /^[0-9a-fA-F]{12}$/;
 const digits = /^[0-9]+$/;
-const positionForm = /^[0-9]+(\.[0-9]+)?$/;
 const romanForm = /^krone_[IVXLCDM]+$/;
 /** The elements whose values are markup. */
 const textElements = ['title', 'bildunterschrift', 'bodytext', 'transcript'] as const;
@@ -57,8 +56,8 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
   for (const name of ['Xpos', 'Ypos']) {
     const position = value(name);
     if (position === undefined || position === '') continue;
-    if (!positionForm.test(position)) add(name, `<${name}> "${position}" is not a decimal number`);
-    else if (Number(position) > 100) add(name, `<${name}> ${position} lies outside the plan (0 to 100)`);
+    // A position that is no number keeps the file from loading (loadFaults).
+    if (positionForm.test(position) && Number(position) > 100) add(name, `<${name}> ${position} lies outside the plan (0 to 100)`);
   }
   if (settings.usebodytext === '1') {
     const main = value('mainelement');

@@ -1,6 +1,6 @@
 // The tour file as the rest of the app sees it, whichever parser read it: the root's name, the
 // `settings` elements and the `singlebeacon` entries, each with the values of its elements by name.
-import type { XmlElement } from './xmlreader.ts';
+import type { XmlElement, XmlNode } from './xmlreader.ts';
 
 export interface TourValue {
   readonly value: string;
@@ -28,30 +28,34 @@ export function elementValue(parts: readonly string[]): string {
   return parts.join('').trim();
 }
 
-/** The tour model of a document read by the XML reader. */
+/** Every element below `root`, in document order, without recursion (a file may nest thousands deep). */
+function* descendants(root: XmlElement): Generator<XmlElement> {
+  const pending: XmlNode[] = [...root.children].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (node.kind !== 'element') continue;
+    yield node;
+    for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
+  }
+}
+
+/** The values of one block: the first element of each name anywhere inside it. */
+function blockOf(element: XmlElement): TourBlock {
+  const values = new Map<string, TourValue>();
+  for (const child of descendants(element)) {
+    if (values.has(child.name)) continue;
+    const texts = child.children.flatMap((node) => (node.kind === 'text' ? [node.value] : []));
+    values.set(child.name, { value: elementValue(texts), line: child.line });
+  }
+  return { line: element.line, values };
+}
+
+/** The tour model of a document read by the XML reader: `settings` and `singlebeacon` at any depth. */
 export function tourModelOfXml(root: XmlElement): TourModel {
   const settings: TourBlock[] = [];
   const entries: TourBlock[] = [];
-  const blockOf = (element: XmlElement): TourBlock => {
-    const values = new Map<string, TourValue>();
-    const visit = (parent: XmlElement) => {
-      for (const child of parent.children) {
-        if (child.kind !== 'element') continue;
-        if (!values.has(child.name)) {
-          const texts = child.children.flatMap((node) => (node.kind === 'text' ? [node.value] : []));
-          values.set(child.name, { value: elementValue(texts), line: child.line });
-        }
-        visit(child);
-      }
-    };
-    visit(element);
-    return { line: element.line, values };
-  };
-  const walk = (element: XmlElement) => {
+  for (const element of [root, ...descendants(root)]) {
     if (element.name === 'settings') settings.push(blockOf(element));
     else if (element.name === 'singlebeacon') entries.push(blockOf(element));
-    for (const child of element.children) if (child.kind === 'element') walk(child);
-  };
-  walk(root);
+  }
   return { root: root.name, settings, entries };
 }

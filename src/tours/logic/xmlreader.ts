@@ -1,6 +1,8 @@
-// A small, strict XML reader that keeps the line of every element, for the tour validator and for tests
-// that run without a browser. The app itself parses tour files with the browser's XML parser; both end
-// in the same tour model (tourmodel.ts).
+// The one XML reader of tour files, for the app's loader and the tour validator alike, so that both
+// accept and refuse the same files. It is strict about well-formedness, keeps the line of every element,
+// expands no entities but the five predefined ones and character references, refuses a document type
+// declaration (tour files have no use for one, and its entities could blow a small file up to gigabytes),
+// and reads without recursion, so deep nesting costs memory, not stack.
 
 export interface XmlElement {
   readonly kind: 'element';
@@ -12,7 +14,7 @@ export interface XmlElement {
 
 export interface XmlText {
   readonly kind: 'text';
-  /** Character data with entities resolved; CDATA sections as written. */
+  /** Character data with entities resolved; CDATA sections as written. Line ends are "\n". */
   readonly value: string;
   readonly cdata: boolean;
 }
@@ -33,6 +35,9 @@ export interface XmlReadResult {
 const namedEntities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 const nameStart = /[A-Za-z_:\u00C0-\uFFEF]/;
 const nameChar = /[A-Za-z0-9_:.\-\u00B7\u00C0-\uFFEF]/;
+/** A character XML does not allow anywhere: most control characters, lone surrogates, U+FFFE and U+FFFF. */
+const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+const xmlDeclaration = /^<\?xml\s+version\s*=\s*(["'])1\.[0-9]+\1(\s+encoding\s*=\s*(["'])[A-Za-z][A-Za-z0-9._-]*\3)?(\s+standalone\s*=\s*(["'])(yes|no)\5)?\s*\?>/;
 
 class XmlSyntaxError extends Error {
   constructor(
@@ -43,14 +48,43 @@ class XmlSyntaxError extends Error {
   }
 }
 
-/** Reads a whole document. A leading byte-order mark is allowed. */
+/** Line of a position in the text. */
+function lineAt(text: string, pos: number): number {
+  let line = 1;
+  for (let at = text.indexOf('\n'); at >= 0 && at < pos; at = text.indexOf('\n', at + 1)) line++;
+  return line;
+}
+
+/** A character as it can be named in a message without printing it: U+0001. */
+function codePointName(char: string): string {
+  return 'U+' + (char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0');
+}
+
+function isXmlChar(code: number): boolean {
+  return Number.isInteger(code) && code >= 0 && code <= 0x10ffff && !notXmlChar.test(String.fromCodePoint(code));
+}
+
+/**
+ * Reads a whole document. A leading byte-order mark is allowed; line ends (CR LF, CR) are read as LF,
+ * as XML prescribes.
+ */
 export function readXml(text: string): XmlReadResult {
+  const src = text.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
   try {
-    return { root: new Reader(text.replace(/^\uFEFF/, '')).document(), errors: [] };
+    const bad = notXmlChar.exec(src);
+    if (bad) throw new XmlSyntaxError(lineAt(src, bad.index), `the character ${codePointName(bad[0])} is not allowed in XML`);
+    return { root: new Reader(src).document(), errors: [] };
   } catch (error) {
     if (error instanceof XmlSyntaxError) return { root: null, errors: [{ line: error.line, message: error.message }] };
     throw error;
   }
+}
+
+interface OpenElement {
+  readonly name: string;
+  readonly line: number;
+  readonly attributes: Map<string, string>;
+  readonly children: XmlNode[];
 }
 
 class Reader {
@@ -60,16 +94,21 @@ class Reader {
   constructor(private readonly src: string) {}
 
   document(): XmlElement {
+    if (this.startsWith('<?xml') && /^<\?xml[\s?]/.test(this.src.slice(0, 6))) {
+      const declaration = xmlDeclaration.exec(this.src);
+      if (!declaration) this.fail('the XML declaration is malformed');
+      this.advance(declaration[0].length);
+    }
     this.misc(true);
     if (this.pos >= this.src.length || this.src[this.pos] !== '<') this.fail('the document has no root element');
-    const root = this.element();
+    const root = this.content();
     this.misc(false);
     if (this.pos < this.src.length) this.fail('content after the root element');
     return root;
   }
 
-  private fail(message: string): never {
-    throw new XmlSyntaxError(this.line, message);
+  private fail(message: string, line = this.line): never {
+    throw new XmlSyntaxError(line, message);
   }
 
   private advance(count: number): void {
@@ -91,16 +130,33 @@ class Reader {
   }
 
   private whitespace(): void {
-    while (this.pos < this.src.length && /\s/.test(this.src[this.pos]!)) this.advance(1);
+    while (this.pos < this.src.length && /[ \t\n]/.test(this.src[this.pos]!)) this.advance(1);
   }
 
-  /** Declaration, comments, processing instructions and white space around the root element. */
+  private comment(): void {
+    const line = this.line;
+    this.advance(4);
+    const body = this.skipPast('-->', 'a comment');
+    if (body.includes('--') || body.endsWith('-')) this.fail('"--" inside a comment', line);
+  }
+
+  private processingInstruction(): void {
+    const line = this.line;
+    this.advance(2);
+    const target = this.name();
+    if (target.toLowerCase() === 'xml') this.fail('the XML declaration is allowed only at the very start of the file', line);
+    if (!this.startsWith('?>') && !/[ \t\n]/.test(this.src[this.pos] ?? '')) this.fail('a processing instruction is malformed', line);
+    this.skipPast('?>', 'a processing instruction');
+  }
+
+  /** Comments, processing instructions and white space around the root element. */
   private misc(beforeRoot: boolean): void {
     for (;;) {
       this.whitespace();
-      if (this.startsWith('<?')) this.skipPast('?>', 'a processing instruction');
-      else if (this.startsWith('<!--')) this.skipPast('-->', 'a comment');
-      else if (beforeRoot && this.startsWith('<!DOCTYPE')) this.skipPast('>', 'the document type');
+      if (this.startsWith('<?')) this.processingInstruction();
+      else if (this.startsWith('<!--')) this.comment();
+      else if (this.startsWith('<!DOCTYPE') || this.startsWith('<!ENTITY')) this.fail('a tour file may not have a DOCTYPE or entity declarations');
+      else if (this.pos < this.src.length && this.src[this.pos] !== '<') this.fail(beforeRoot ? 'text before the root element' : 'content after the root element');
       else return;
     }
   }
@@ -113,17 +169,21 @@ class Reader {
   }
 
   private decode(raw: string, line: number): string {
-    return raw.replace(/&([^;&\s]*);?/g, (match, entity: string) => {
+    return raw.replace(/&([^;&\s<]*);?/g, (match, entity: string) => {
       if (!match.endsWith(';')) throw new XmlSyntaxError(line, `a bare "&" (write "&amp;")`);
-      if (entity.startsWith('#x')) return String.fromCodePoint(parseInt(entity.slice(2), 16));
-      if (entity.startsWith('#')) return String.fromCodePoint(parseInt(entity.slice(1), 10));
+      if (entity.startsWith('#')) {
+        const code = /^#x[0-9a-fA-F]+$/.test(entity) ? parseInt(entity.slice(2), 16) : /^#[0-9]+$/.test(entity) ? parseInt(entity.slice(1), 10) : NaN;
+        if (!isXmlChar(code)) throw new XmlSyntaxError(line, `the character reference "${match}" is not a character XML allows`);
+        return String.fromCodePoint(code);
+      }
       const value = namedEntities[entity];
       if (value === undefined) throw new XmlSyntaxError(line, `unknown entity "&${entity};"`);
       return value;
     });
   }
 
-  private element(): XmlElement {
+  /** A start tag; the element is open unless the tag closes itself. */
+  private startTag(): { element: OpenElement; closed: boolean } {
     const line = this.line;
     this.advance(1); // <
     const name = this.name();
@@ -133,13 +193,13 @@ class Reader {
       this.whitespace();
       if (this.startsWith('/>')) {
         this.advance(2);
-        return { kind: 'element', name, line, attributes, children: [] };
+        return { element: { name, line, attributes, children: [] }, closed: true };
       }
       if (this.startsWith('>')) {
         this.advance(1);
-        break;
+        return { element: { name, line, attributes, children: [] }, closed: false };
       }
-      if (this.pos === before) this.fail(`unexpected "${this.src[this.pos] ?? 'end of file'}" in the tag <${name}>`);
+      if (this.pos === before) this.fail(`unexpected "${this.pos < this.src.length ? codePointName(this.src[this.pos]!) : 'end of file'}" in the tag <${name}>`);
       const attribute = this.name();
       this.whitespace();
       if (this.src[this.pos] !== '=') this.fail(`the attribute ${attribute} of <${name}> has no value`);
@@ -152,11 +212,18 @@ class Reader {
       const raw = this.skipPast(quote, `the value of ${attribute}`);
       if (raw.includes('<')) this.fail(`"<" in the value of ${attribute}`);
       if (attributes.has(attribute)) this.fail(`the attribute ${attribute} appears twice in <${name}>`);
-      attributes.set(attribute, this.decode(raw, valueLine));
+      attributes.set(attribute, this.decode(raw, valueLine).replace(/[\t\n]/g, ' '));
     }
-    const children: XmlNode[] = [];
+  }
+
+  /** The root element and everything inside it, read with a stack of the open elements. */
+  private content(): XmlElement {
+    const first = this.startTag();
+    if (first.closed) return { kind: 'element', ...first.element };
+    const open: OpenElement[] = [first.element];
     for (;;) {
-      if (this.pos >= this.src.length) throw new XmlSyntaxError(line, `<${name}> is never closed`);
+      const current = open[open.length - 1]!;
+      if (this.pos >= this.src.length) this.fail(`<${current.name}> is never closed`, current.line);
       if (this.startsWith('</')) {
         const endLine = this.line;
         this.advance(2);
@@ -164,26 +231,33 @@ class Reader {
         this.whitespace();
         if (this.src[this.pos] !== '>') this.fail(`the end tag </${endName}> is not closed`);
         this.advance(1);
-        if (endName !== name) throw new XmlSyntaxError(endLine, `</${endName}> closes <${name}> of line ${line}`);
-        return { kind: 'element', name, line, attributes, children };
-      }
-      if (this.startsWith('<![CDATA[')) {
+        if (endName !== current.name) this.fail(`</${endName}> closes <${current.name}> of line ${current.line}`, endLine);
+        open.pop();
+        const done: XmlElement = { kind: 'element', ...current };
+        const parent = open[open.length - 1];
+        if (!parent) return done;
+        parent.children.push(done);
+      } else if (this.startsWith('<![CDATA[')) {
         this.advance(9);
-        children.push({ kind: 'text', value: this.skipPast(']]>', 'a CDATA section'), cdata: true });
+        current.children.push({ kind: 'text', value: this.skipPast(']]>', 'a CDATA section'), cdata: true });
       } else if (this.startsWith('<!--')) {
-        this.skipPast('-->', 'a comment');
+        this.comment();
       } else if (this.startsWith('<?')) {
-        this.skipPast('?>', 'a processing instruction');
+        this.processingInstruction();
+      } else if (this.startsWith('<!')) {
+        this.fail('a markup declaration inside an element (a tour file may not have a DOCTYPE or entity declarations)');
       } else if (this.startsWith('<')) {
-        children.push(this.element());
+        const tag = this.startTag();
+        if (tag.closed) current.children.push({ kind: 'element', ...tag.element });
+        else open.push(tag.element);
       } else {
         const textLine = this.line;
         const next = this.src.indexOf('<', this.pos);
         const end = next < 0 ? this.src.length : next;
         const raw = this.src.slice(this.pos, end);
         this.advance(end - this.pos);
-        if (raw.includes(']]>')) throw new XmlSyntaxError(textLine, '"]]>" outside a CDATA section');
-        children.push({ kind: 'text', value: this.decode(raw, textLine), cdata: false });
+        if (raw.includes(']]>')) this.fail('"]]>" outside a CDATA section', textLine);
+        current.children.push({ kind: 'text', value: this.decode(raw, textLine), cdata: false });
       }
     }
   }

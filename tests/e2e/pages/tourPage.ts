@@ -160,6 +160,11 @@ export async function goBack(page: Page, to: string): Promise<void> {
 
 const tourFiles = ['geistlicherrundgangvorabton/geistlicherrundgang.xml', 'kunsthistorischerrundgang/kunsthistorischerrundgang.xml'];
 
+/** From now on the tour's file answers this text. */
+export async function replaceTourText(page: Page, tour: number, text: string): Promise<void> {
+  await page.route(`**/localsync/${tourFiles[tour]}`, (route) => route.fulfill({ body: text, contentType: 'application/xml' }));
+}
+
 /** From now on the tour's file is the fixture `tests/fixtures/tours/<name>` (or a 404 when name is null). */
 export async function replaceTourFile(page: Page, tour: number, name: string | null): Promise<void> {
   await page.route(`**/localsync/${tourFiles[tour]}`, (route) =>

@@ -1,5 +1,5 @@
-// Tour files for the tests: the built-in tours and small ones written in a test, read the way the
-// validator reads them (the app's browser parser yields the same model).
+// Tour files for the tests: the built-in tours and small ones written in a test, read as the app and
+// the validator read them.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Station, TourSettings } from '../../../src/core/state.ts';

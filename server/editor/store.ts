@@ -1,0 +1,109 @@
+// The tour folders on disk: listing, reading with a version, publishing a checked tour and saving
+// media. Every write goes to a temporary file in the same folder first and is renamed into place, so a
+// failure leaves the old file whole; the tour file before a publish is kept as `<file>.xml.bak`.
+import { createHash, randomBytes } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkTourBytes } from '../../tools/validate-tour.ts';
+import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
+import { checkEditedTour } from '../../src/editor/logic/editorchecks.ts';
+
+export interface StoredTour {
+  readonly file: string;
+  readonly bytes: Buffer;
+  readonly version: string;
+}
+
+export function versionOf(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
+}
+
+/** The tour file of a folder: its one `.xml` file. */
+export function tourFileOf(folderPath: string): string | null {
+  if (!existsSync(folderPath) || !statSync(folderPath).isDirectory()) return null;
+  return readdirSync(folderPath).filter((name) => name.endsWith('.xml')).sort()[0] ?? null;
+}
+
+export function readTour(folderPath: string): StoredTour | null {
+  const file = tourFileOf(folderPath);
+  if (!file) return null;
+  const bytes = readFileSync(join(folderPath, file));
+  return { file, bytes, version: versionOf(bytes) };
+}
+
+/** The media files of a folder: every plain file but tour files and their copies. */
+export function mediaOf(folderPath: string): string[] {
+  if (!existsSync(folderPath)) return [];
+  return readdirSync(folderPath, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && !/\.xml(\.bak)?$/.test(entry.name) && !entry.name.startsWith('.'))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** Folders under the tour root that hold a tour file. */
+export function tourFolders(root: string): string[] {
+  if (!existsSync(root)) return [];
+  return readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && tourFileOf(join(root, entry.name)) !== null)
+    .map((entry) => entry.name)
+    .sort();
+}
+
+function writeAtomically(path: string, folderPath: string, bytes: Uint8Array): void {
+  const temporary = join(folderPath, `.upload-${randomBytes(8).toString('hex')}.tmp`);
+  try {
+    writeFileSync(temporary, bytes);
+    renameSync(temporary, path);
+  } catch (error) {
+    rmSync(temporary, { force: true });
+    throw error;
+  }
+}
+
+export type PublishResult =
+  | { readonly status: 200 | 201; readonly version: string }
+  | { readonly status: 412; readonly error: string }
+  | { readonly status: 428; readonly error: string }
+  | { readonly status: 422; readonly faults: readonly string[] };
+
+export const changedElsewhere = 'This tour was changed elsewhere since you opened it';
+
+/** The faults that keep a tour from being published: the tour check's and the editor's blocking ones. */
+export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): string[] {
+  const mediaExists = (name: string) => media.has(name);
+  const checked = checkTourBytes(bytes, mediaExists);
+  if (checked.faults.length > 0) return checked.faults.map((fault) => (fault.line > 0 ? `line ${fault.line}: ${fault.message}` : fault.message));
+  const read = readTourDoc(new TextDecoder().decode(bytes));
+  if (!read.ok) return [read.problem];
+  return checkEditedTour(read.doc, mediaExists)
+    .filter((fault) => fault.blocking)
+    .map((fault) => fault.message);
+}
+
+/**
+ * Publishes a tour's bytes into its folder when `ifMatch` names the version on disk ("*": only when the
+ * folder has no tour yet). Runs without waiting between the check and the rename, so two publishes
+ * cannot interleave.
+ */
+export function publishTour(root: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined): PublishResult {
+  if (ifMatch === undefined || ifMatch === '') return { status: 428, error: 'Publishing needs the version the tour was opened at (If-Match).' };
+  const folderPath = join(root, folder);
+  const current = readTour(folderPath);
+  const wanted = ifMatch.trim().replace(/^W\//, '').replace(/^"|"$/g, '');
+  if (wanted === '*' ? current !== null : current === null || current.version !== wanted) return { status: 412, error: changedElsewhere };
+  const faults = publishFaults(bytes, new Set(mediaOf(folderPath)));
+  if (faults.length > 0) return { status: 422, faults };
+  mkdirSync(folderPath, { recursive: true });
+  const file = current?.file ?? `${folder}.xml`;
+  const path = join(folderPath, file);
+  if (current) copyFileSync(path, `${path}.bak`);
+  writeAtomically(path, folderPath, bytes);
+  return { status: current ? 200 : 201, version: versionOf(bytes) };
+}
+
+/** Saves an uploaded media file (already checked) into the folder, which is made when new. */
+export function saveMedia(root: string, folder: string, name: string, bytes: Uint8Array): void {
+  const folderPath = join(root, folder);
+  mkdirSync(folderPath, { recursive: true });
+  writeAtomically(join(folderPath, name), folderPath, bytes);
+}

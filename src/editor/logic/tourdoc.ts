@@ -1,0 +1,133 @@
+// The tour as the editor holds it: the settings and the entries with their element values by name, in
+// the order of the file, read through the app's XML reader and tour model. Each change makes a new
+// document (entries that did not change are shared), so undo keeps whole documents and views compare
+// entries by identity to find the rows that changed.
+import { readXml, type XmlElement } from '../../tours/logic/xmlreader.ts';
+import { tourModelOfXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
+
+export type TourKind = 'audio' | 'art';
+
+export interface DocEntry {
+  /** Identity of the entry while the editor runs; never written. */
+  readonly key: number;
+  /** The `id` attribute of its `singlebeacon`, a label for people who read the file. */
+  readonly label: string;
+  /** Element values by name, in file order. */
+  readonly fields: Readonly<Record<string, string>>;
+}
+
+export interface TourDoc {
+  readonly settings: Readonly<Record<string, string>>;
+  readonly entries: readonly DocEntry[];
+}
+
+let nextKey = 1;
+
+export function newEntry(fields: Record<string, string>, label = ''): DocEntry {
+  return { key: nextKey++, label, fields };
+}
+
+/** Audio tours with beacons keep no body text; picture-and-text tours do. */
+export function kindOf(doc: TourDoc): TourKind {
+  return doc.settings['usebodytext'] === '1' ? 'art' : 'audio';
+}
+
+function singlebeaconElements(root: XmlElement): XmlElement[] {
+  const found: XmlElement[] = [];
+  const walk = (element: XmlElement) => {
+    if (element.name === 'singlebeacon') found.push(element);
+    for (const child of element.children) if (child.kind === 'element') walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+function fieldsOf(block: TourBlock): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [name, value] of block.values) fields[name] = value.value;
+  return fields;
+}
+
+export type DocRead = { readonly ok: true; readonly doc: TourDoc } | { readonly ok: false; readonly problem: string };
+
+/** Reads a tour file's text; a file that is not well-formed gives the reader's first fault. */
+export function readTourDoc(text: string): DocRead {
+  const read = readXml(text);
+  if (!read.root) {
+    const error = read.errors[0];
+    return { ok: false, problem: `the file is not well-formed XML (line ${error?.line ?? 0}: ${error?.message ?? 'unknown fault'})` };
+  }
+  const model = tourModelOfXml(read.root);
+  const elements = singlebeaconElements(read.root);
+  const settings: Record<string, string> = {};
+  for (const block of model.settings) Object.assign(settings, fieldsOf(block));
+  const entries = model.entries.map((block, index) => newEntry(fieldsOf(block), elements[index]?.attributes.get('id') ?? ''));
+  return { ok: true, doc: { settings, entries } };
+}
+
+/** The line the check reports for entry `index`; line 1 stands for the tour as a whole. */
+export function lineOfEntry(index: number): number {
+  return index + 2;
+}
+
+/** The entry a checked fault's line belongs to, or -1 for the tour as a whole. */
+export function entryOfLine(line: number): number {
+  return line >= 2 ? line - 2 : -1;
+}
+
+/** The tour model of a document, for the app's checks: each entry on a line of its own. */
+export function modelOfDoc(doc: TourDoc): TourModel {
+  const block = (fields: Readonly<Record<string, string>>, line: number): TourBlock => ({
+    line,
+    values: new Map(Object.entries(fields).map(([name, value]) => [name, { value, line }])),
+  });
+  return { root: 'beaconsettings', settings: [block(doc.settings, 1)], entries: doc.entries.map((entry, index) => block(entry.fields, lineOfEntry(index))) };
+}
+
+/** The fields a new entry of each kind starts with, in the element order of the built-in tours. */
+export function blankFields(kind: TourKind): Record<string, string> {
+  return kind === 'art'
+    ? { title: 'New work', NNN: '', mainelement: '1', pid: '', Xpos: '50.0', Ypos: '50.0', imagesrc: '', bildunterschrift: '', bodytext: '', mp3: 'xx', BID: 'xx' }
+    : { BID: '', NNN: '', Xpos: '50.0', Ypos: '50.0', mp3: '', imagesrc: '', title: 'New station' };
+}
+
+/** A new, empty tour of either kind. */
+export function blankDoc(kind: TourKind): TourDoc {
+  const settings =
+    kind === 'art'
+      ? { usebodytext: '1', useaudio: '0', usebeacons: '0', typ: 'bildtext' }
+      : { typ: 'audiowithjingle', usebeacons: '1', useaudio: '1', usebodytext: '0' };
+  return { settings, entries: [] };
+}
+
+/** A position as the file keeps it: percent of the plan with one decimal, inside 0 to 100. */
+export function formatPosition(value: number): string {
+  return (Math.round(Math.min(100, Math.max(0, value)) * 10) / 10).toFixed(1);
+}
+
+export function replaceEntry(doc: TourDoc, index: number, fields: Readonly<Record<string, string>>): TourDoc {
+  const entries = doc.entries.slice();
+  const old = entries[index];
+  if (!old) return doc;
+  entries[index] = { ...old, fields: { ...old.fields, ...fields } };
+  return { ...doc, entries };
+}
+
+export function insertEntry(doc: TourDoc, index: number, entry: DocEntry): TourDoc {
+  const entries = doc.entries.slice();
+  entries.splice(Math.max(0, Math.min(index, entries.length)), 0, entry);
+  return { ...doc, entries };
+}
+
+export function removeEntry(doc: TourDoc, index: number): TourDoc {
+  return { ...doc, entries: doc.entries.filter((_, i) => i !== index) };
+}
+
+/** Moves entry `from` so that it stands at `to`. */
+export function moveEntry(doc: TourDoc, from: number, to: number): TourDoc {
+  if (from === to || !doc.entries[from] || to < 0 || to >= doc.entries.length) return doc;
+  const entries = doc.entries.slice();
+  const [moved] = entries.splice(from, 1);
+  entries.splice(to, 0, moved!);
+  return { ...doc, entries };
+}

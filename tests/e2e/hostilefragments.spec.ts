@@ -1,0 +1,58 @@
+import { test, expect, openApp } from './fixtures.ts';
+import { TourPage } from './pages/tourPage.ts';
+
+/** Markup a server fragment could hold that would break the app if it acted on the document. */
+const hostileNews = [
+  '<base href="https://elsewhere.example/">',
+  '<meta http-equiv="refresh" content="0; url=https://elsewhere.example/">',
+  '<link rel="preload" href="https://elsewhere.example/x.js" as="script">',
+  '<div id="mainaudio"></div><div id="meindomcontrollerid"></div><div id="meindombigpicture"></div>',
+  '<iframe id="jsframe" src="javascript:parent.framedScriptRan = true"></iframe>',
+  '<object id="plugin" data="data:text/html,<script>parent.objectScriptRan = true</script>"></object>',
+  '<p id="hostilenews">News</p>',
+].join('');
+
+test.describe('hostile server fragments', () => {
+  test('a fragment with base, meta and app ids leaves the tour page and the player working; its javascript: frame and object never run', async ({ page, cspViolations }) => {
+    const errors: string[] = [];
+    const elsewhere: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (request.url().includes('elsewhere.example')) elsewhere.push(request.url());
+    });
+    await page.route('**/appdirect2018.php?*special=apptitelnews*', (route) => route.fulfill({ contentType: 'text/html', body: hostileNews }));
+    await openApp(page);
+    await expect(page.locator('#einfliessendeinfos #hostilenews')).toHaveText('News');
+    await expect(page.locator('#einfliessendeinfos base, #einfliessendeinfos meta, #einfliessendeinfos link')).toHaveCount(0);
+    expect(await page.evaluate(() => document.baseURI)).toBe(new URL('/', page.url()).href);
+
+    // Straight from the home page, which stays in the document behind the tour page with the fragment in it.
+    await page.locator('.page-current #homeaudiotour').click();
+    const tour = new TourPage(page);
+    await expect(tour.view).toHaveClass(/page-current/);
+    await tour.closeHelp();
+    await expect(tour.listTitles).toHaveCount(10);
+    await tour.switchOn();
+    await tour.listEntry('5').click();
+    const player = page.locator('#app > audio#mainaudio');
+    await expect.poll(() => player.evaluate((a: HTMLAudioElement) => a.src.replace(/^.*\//, ''))).toBe('jingle.m4a');
+    expect(await player.evaluate((a: HTMLAudioElement) => new URL(a.src).origin)).toBe(new URL(page.url()).origin);
+    await tour.pauseButton.click();
+    await expect(tour.playButton).toBeVisible();
+    expect(await player.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+
+    expect(await page.evaluate(() => (window as { framedScriptRan?: boolean }).framedScriptRan)).toBeUndefined();
+    expect(await page.evaluate(() => (window as { objectScriptRan?: boolean }).objectScriptRan)).toBeUndefined();
+    expect([...new Set(cspViolations.splice(0))].sort()).toEqual(['object-src blocked data', 'script-src-elem blocked inline']);
+    expect(errors).toEqual([]);
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('the server sends the start document with its Content-Security-Policy', async ({ page }) => {
+    const answer = await page.request.get('/');
+    const policy = answer.headers()['content-security-policy'] ?? '';
+    for (const directive of ["base-uri 'self'", "object-src 'none'", "form-action 'self'"]) expect(policy).toContain(directive);
+    expect(policy).toMatch(/frame-src 'self' https:\/\/[^ ;]+(;|$)/);
+    expect(await answer.text()).toContain(`<meta http-equiv="Content-Security-Policy" content="${policy}"`);
+  });
+});

@@ -1,0 +1,118 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { maxTourEntries, maxTourFileBytes, parseTourText } from '../../../src/tours/logic/tourtext.ts';
+import { escapeControls, validateTourFile } from '../../../tools/validate-tour.ts';
+import { artTourFile, audioEntry, audioSettings, audioTourFile, loadTour, tourXml } from './tours.ts';
+
+const station = audioEntry('1', '10', '20');
+const wrap = (inside: string) => tourXml(audioSettings, [station.replace('Station 1', inside)]);
+/** A DOCTYPE whose one entity, used over and over, grows a small file to gigabytes when expanded. */
+const entityExpansion = `<?xml version="1.0"?>\n<!DOCTYPE beaconsettings [\n<!ENTITY big "${'x'.repeat(50_000)}">\n]>\n<beaconsettings>${audioSettings}${station.replace('Station 1', '&big;'.repeat(2000))}</beaconsettings>`;
+
+/** Files the app's loader and the validator must both refuse, with the line of the fault. */
+const refused: [string, string, number, RegExp][] = [
+  ['a character reference to NUL', wrap('&#0;'), 2, /character reference "&#0;"/],
+  ['a raw U+0001', wrap('a\u0001b'), 2, /U\+0001/],
+  ['a raw NUL', wrap('a\u0000b'), 2, /U\+0000/],
+  ['a reference to a lone surrogate', wrap('&#xD800;'), 2, /&#xD800;/],
+  ['a space before the XML declaration', ' ' + tourXml(audioSettings, [station]).slice(1), 1, /XML declaration/],
+  ['a reference beyond Unicode', wrap('&#x110000;'), 2, /&#x110000;/],
+  ['an empty character reference', wrap('&#;'), 2, /&#;/],
+  ['a hexadecimal reference without digits', wrap('&#xZZ;'), 2, /&#xZZ;/],
+  ['a negative reference', wrap('&#-65;'), 2, /&#-65;/],
+  ['a reference too large for any number', wrap('&#99999999999;'), 2, /&#99999999999;/],
+  ['a DOCTYPE with an expanding entity', entityExpansion, 2, /DOCTYPE or entity declarations/],
+  ['an entity declaration inside the root', tourXml(audioSettings, ['<!ENTITY x "y">', station]), 2, /entity declarations/],
+  ['an escape sequence in a title', wrap('\u001b]0;owned\u0007'), 2, /U\+001B/],
+];
+
+describe('one reading of tour files for the app and the validator', () => {
+  test.each(refused)('%s is refused, with its line', (_name, xml, line, message) => {
+    const parsed = parseTourText(xml);
+    expect(parsed.ok).toBe(false);
+    if (parsed.ok) return;
+    expect(parsed.faults).toHaveLength(1);
+    expect(parsed.faults[0]).toMatchObject({ line, message: expect.stringMatching(message) });
+  });
+
+  test('the entity-expansion file is refused at once, before anything is expanded', () => {
+    const started = performance.now();
+    expect(parseTourText(entityExpansion).ok).toBe(false);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  test('line ends CR LF and CR are read as LF, and lines still count', () => {
+    const crlf = tourXml(audioSettings, [audioEntry('1', '10', '20'), audioEntry('2', '30', '40')]).replace(/\n/g, '\r\n').replace('Station 2', '<![CDATA[two\r\nlines\rhere]]>');
+    const tour = loadTour(crlf);
+    expect(tour.stations[1]!.beacontitle).toBe('two\nlines\nhere');
+    const broken = parseTourText(crlf.replace('<NNN>2</NNN>', '<NNN>2</nnn>'));
+    expect(!broken.ok && broken.faults[0]!.line).toBe(3);
+  });
+
+  test('5 000 nested elements are read without overflowing the stack', () => {
+    const deep = '<x>'.repeat(5000) + '</x>'.repeat(5000);
+    const parsed = parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${deep}`)]));
+    expect(parsed.ok).toBe(true);
+    const unclosed = parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)]));
+    expect(unclosed.ok).toBe(false);
+  });
+
+  test('files over the size limit and tours over the entry limit are refused', () => {
+    const large = parseTourText(tourXml(audioSettings, [station.replace('Station 1', 'x'.repeat(maxTourFileBytes))]));
+    expect(!large.ok && large.problem).toMatch(/larger than 5242880 bytes/);
+    // Characters of three bytes: the limit is in bytes, not characters.
+    const wide = parseTourText(tourXml(audioSettings, [station.replace('Station 1', '€'.repeat(maxTourFileBytes / 3 + 1))]));
+    expect(wide.ok).toBe(false);
+    const many = parseTourText(tourXml(audioSettings, Array.from({ length: maxTourEntries + 1 }, () => '<singlebeacon/>')));
+    expect(!many.ok && many.problem).toBe(`the tour has ${maxTourEntries + 1} entries, more than the ${maxTourEntries} a tour may have`);
+    expect(parseTourText(tourXml(audioSettings, Array.from({ length: maxTourEntries }, () => '<singlebeacon/>'))).ok).toBe(true);
+  });
+
+  test.each(['12,5', '-5', '1e2', 'abc'])('the position "%s" keeps the tour from loading, so no work becomes a spoken hint', (position) => {
+    const tour = loadTour(tourXml(audioSettings, [audioEntry('1', position, '20')]));
+    expect(tour.faults.map((f) => f.message)).toEqual([`entry 1: <Xpos> "${position}" is not a decimal number`]);
+  });
+});
+
+describe('the validator over hostile files', () => {
+  const run = (...args: string[]) => spawnSync(process.execPath, ['--import', 'tsx', 'tools/validate-tour.ts', ...args], { encoding: 'utf8' });
+
+  test('reports every file of a folder of malformed files, each fault with its line, and never crashes', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'hostile-tours-'));
+    refused.forEach(([, xml], i) => writeFileSync(join(folder, `case${String(i).padStart(2, '0')}.xml`), xml));
+    writeFileSync(join(folder, 'deep.xml'), '<a>'.repeat(5000));
+    writeFileSync(join(folder, 'latin1.xml'), Buffer.from([0x3c, 0x61, 0x3e, 0xe9, 0x3c, 0x2f, 0x61, 0x3e]));
+    const result = run(folder, audioTourFile);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toBe('');
+    const lines = result.stdout.trim().split('\n');
+    for (const file of readdirSync(folder)) expect(lines.some((l) => l.startsWith(join(folder, file) + ':'))).toBe(true);
+    refused.forEach(([, , line], i) => expect(result.stdout).toContain(`case${String(i).padStart(2, '0')}.xml:${line}: not well-formed XML`));
+    expect(result.stdout).toContain('deep.xml:1: not well-formed XML: <a> is never closed');
+    expect(result.stdout).toContain(`${audioTourFile}: OK (10 entries)`);
+    expect(result.stdout).not.toMatch(/\n\s+at |Error:/);
+    expect(result.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
+  });
+
+  test('a fault of the tool itself exits 2 with one line', () => {
+    const usage = run();
+    expect(usage.status).toBe(2);
+    expect(usage.stderr.trim().split('\n')).toHaveLength(1);
+  });
+
+  test('faults are printed with the characters a terminal acts on escaped', () => {
+    expect(escapeControls('\u001b]0;owned\u0007 \u202Eevil\r')).toBe('\\x1B]0;owned\\x07 \\u{202E}evil\\x0D');
+    const folder = mkdtempSync(join(tmpdir(), 'hostile-nnn-'));
+    const file = join(folder, 'nnn.xml');
+    writeFileSync(file, tourXml(audioSettings, [audioEntry('1', '10', '20').replace('<NNN>1</NNN>', '<NNN>&#x9b;2J</NNN>')]));
+    expect(run(file).stdout).toContain('<NNN> "\\x9B2J" is not a number of decimal digits');
+  });
+
+  test('the built-in tours still pass', () => {
+    expect(validateTourFile(audioTourFile).faults).toEqual([]);
+    expect(validateTourFile(artTourFile).faults).toEqual([]);
+  });
+});
