@@ -7,6 +7,11 @@ const config: CapacitorConfig = {
   appName: 'Tarvel Cathedral',
   // The output of `vite build`.
   webDir: 'dist',
+  plugins: {
+    // Not patched into fetch: the bridge sends the content server's requests through CapacitorHttp
+    // itself (src/platform/native/http.ts), and the app's own files stay with the web view's fetch.
+    CapacitorHttp: { enabled: false },
+  },
 };
 
 export default config;

@@ -12,13 +12,18 @@ const outDir = resolve(import.meta.dirname, 'dist');
 const copiedFolders = ['pages', 'localsync', 'images', 'textincludes'];
 
 function copyRuntimeFolders(): Plugin {
+  // The output folder as resolved, so that `vite build --outDir ...` gets the folders too.
+  let target = outDir;
   return {
     name: 'copy-runtime-folders',
     apply: 'build',
+    configResolved(resolved) {
+      target = resolve(resolved.root, resolved.build.outDir);
+    },
     closeBundle() {
       for (const folder of copiedFolders) {
         const from = resolve(root, folder);
-        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(target, folder), { recursive: true });
       }
     },
   };

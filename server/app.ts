@@ -5,12 +5,14 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { embedPage, embedPath, filmFilesPath, filmFolder } from './content/films.ts';
 import { mediaBaseFor } from './content/markup.ts';
 import { policyOfDocument } from '../src/csp.ts';
 import { BodyTooLarge, readBody, refuseTooLarge } from './body.ts';
 import { editorRequest, type EditorOptions } from './editor/index.ts';
 import { faultOf } from './fault.ts';
-import { clearLog, clientOf, logRequest, requestLog, setFault, takeFault } from './requestlog.ts';
+import { nativeHttpPath, relay } from './relay.ts';
+import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 
 export interface ServerOptions {
@@ -24,6 +26,8 @@ export interface ServerOptions {
   readonly tourRoot?: string;
   /** Largest request body taken, bytes (a 12-megapixel picture of the saver fits). */
   readonly maxBodyBytes?: number;
+  /** The content server the app was built for, when not this server: the simulated phone's relay may reach it. */
+  readonly contentServerHost?: string;
 }
 
 const contentPath = '/app2018/www/php/';
@@ -32,6 +36,11 @@ const faultBodyBytes = 4096;
 /** The content server's own pictures (news pictures), served from server/content/media. */
 const mediaPath = '/app2018/www/media/';
 const mediaRoot = resolve(import.meta.dirname, 'content', 'media');
+/** The server's own files: the news pictures, and the posters and clips of the stand-in films. */
+const serverFolders: readonly (readonly [path: string, folder: string])[] = [
+  [mediaPath, mediaRoot],
+  [filmFilesPath, filmFolder],
+];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,6 +58,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.wasm': 'application/wasm',
   '.m4a': 'audio/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
 };
@@ -133,9 +143,10 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   const form = request.method === 'POST' ? new URLSearchParams(body) : null;
   const endpoint = url.pathname.slice(contentPath.length);
   let answer: ContentAnswer;
-  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { mediaBase: mediaBaseFor(request.headers.host) });
+  const now = clientNow(client);
+  if (endpoint === 'appdirect2018.php') answer = appdirect(url.searchParams, form, { now, mediaBase: mediaBaseFor(request.headers.host) });
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
-  else if (endpoint === 'gettemperatureApp.php') answer = temperatures();
+  else if (endpoint === 'gettemperatureApp.php') answer = temperatures(now);
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   if (fault?.mode === 'garbage') answer = garbage();
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
@@ -146,15 +157,26 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
 
+  if (url.pathname === nativeHttpPath) {
+    await relay(request, response, url, method === 'POST' ? await readBody(request, options.maxBodyBytes) : Buffer.alloc(0), options.contentServerHost);
+    return;
+  }
   if (url.pathname.startsWith(contentPath)) {
     const body = method === 'POST' ? (await readBody(request, options.maxBodyBytes)).toString('utf8') : '';
     await content(request, response, url, body, options.slowMs);
     return;
   }
-  if (url.pathname.startsWith(mediaPath)) {
-    const file = inside(mediaRoot, url.pathname.slice(mediaPath.length - 1));
+  const folder = serverFolders.find(([path]) => url.pathname.startsWith(path));
+  if (folder) {
+    const file = inside(folder[1], url.pathname.slice(folder[0].length - 1));
     if (file && existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
     else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+    return;
+  }
+  if (url.pathname.startsWith(embedPath) && (method === 'GET' || method === 'HEAD')) {
+    // The film player's embed page, at its own path: the simulated phone sends the player's frames here.
+    const answer = embedPage(url.pathname.slice(embedPath.length));
+    send(response, answer.status, 'text/html; charset=utf-8', answer.body, request, '.html');
     return;
   }
   if (url.pathname === '/__log') {
@@ -173,6 +195,27 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
       return;
     }
     setFault(client, fault.times, fault.fault);
+    send(response, 200, 'application/json', '{"ok":true}');
+    return;
+  }
+  if (url.pathname === '/__clock' && method === 'POST') {
+    // JSON only, as for faults: a form of some web page cannot set a tester's clock.
+    if (!/^application\/json\b/i.test(String(request.headers['content-type'] ?? ''))) {
+      send(response, 415, 'application/json', '{"error":"send the clock as application/json"}');
+      return;
+    }
+    let parsed: { now?: unknown };
+    try {
+      parsed = JSON.parse((await readBody(request, faultBodyBytes)).toString('utf8')) as typeof parsed;
+    } catch {
+      parsed = {};
+    }
+    const now = typeof parsed.now === 'string' ? new Date(parsed.now) : parsed.now === null ? null : undefined;
+    if (now === undefined || (now && Number.isNaN(now.getTime()))) {
+      send(response, 400, 'application/json', '{"error":"expected {now: date text | null}"}');
+      return;
+    }
+    setClock(client, now);
     send(response, 200, 'application/json', '{"ok":true}');
     return;
   }
@@ -205,7 +248,14 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = { slowMs: 30000, maxBodyBytes: 32 * 1024 * 1024, ...options, root: resolve(options.root), simFiles: resolve(options.simFiles) };
+  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = {
+    slowMs: 30000,
+    maxBodyBytes: 32 * 1024 * 1024,
+    contentServerHost: '',
+    ...options,
+    root: resolve(options.root),
+    simFiles: resolve(options.simFiles),
+  };
   mkdirSync(resolved.simFiles, { recursive: true });
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
   const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };

@@ -1,4 +1,4 @@
-// What the stand-in server answered, and the fault switch: both kept per client (the browser context of
+// What the stand-in server answered, the fault switch and the clock: all kept per client (the browser context of
 // a test, told apart by its cookie), so tests running side by side never see each other's requests.
 
 export interface LoggedRequest {
@@ -25,6 +25,8 @@ interface ClientRecord {
   /** Characters of the bodies in `log`. */
   logChars: number;
   fault: (Fault & { times: number }) | null;
+  /** How far this client's clock runs ahead of the server's (a test's phone set to another day), ms. */
+  clockOffsetMs: number;
 }
 
 const clients = new Map<string, ClientRecord>();
@@ -50,7 +52,7 @@ export function clientOf(cookieHeader: string | undefined): string {
 function record(client: string): ClientRecord {
   let entry = clients.get(client);
   if (!entry) {
-    entry = { log: [], logChars: 0, fault: null };
+    entry = { log: [], logChars: 0, fault: null, clockOffsetMs: 0 };
     clients.set(client, entry);
     // The oldest client goes first (a map keeps insertion order).
     if (clients.size > maxClients) clients.delete(clients.keys().next().value!);
@@ -90,4 +92,13 @@ export function takeFault(client: string, url: string): Fault | null {
   fault.times--;
   if (fault.times <= 0) entry.fault = null;
   return fault;
+}
+
+/** The content of this client is written for `now` from here on, as the clock runs on; null: the real time. */
+export function setClock(client: string, now: Date | null): void {
+  record(client).clockOffsetMs = now ? now.getTime() - Date.now() : 0;
+}
+
+export function clientNow(client: string): Date {
+  return new Date(Date.now() + record(client).clockOffsetMs);
 }

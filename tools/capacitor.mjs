@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requireContentHost } from './contenthost.mjs';
 
 const require = createRequire(import.meta.url);
 const node22Folder = join(dirname(fileURLToPath(import.meta.url)), 'node22');
@@ -32,6 +33,9 @@ function node22() {
   console.error('No Node 22 package for this machine in tools/node22.');
   process.exit(1);
 }
+
+// Copying a build into the phone projects: it must have been made for the operator's server.
+if (['sync', 'copy'].includes(process.argv[2] ?? '')) requireContentHost();
 
 const cli = require.resolve('@capacitor/cli/bin/capacitor');
 const result = spawnSync(node22(), [cli, ...process.argv.slice(2)], { stdio: 'inherit' });

@@ -1,5 +1,6 @@
-// npm test: lint, type check, unit tests, build, end-to-end tests; stops at the first failing stage and
-// ends with the runners' summary lines and one total line.
+// npm test: lint, type check, unit tests, build, end-to-end tests, and the end-to-end run with the content
+// server on a second origin; stops at the first failing stage and ends with the runners' summary lines and
+// one total line.
 import { spawnSync } from 'node:child_process';
 
 const stages = [
@@ -10,6 +11,8 @@ const stages = [
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['build (tour editor)', 'npx', ['vite', 'build', '--config', 'vite.editor.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
+  // Its own build: the content-server host is a build-time setting.
+  ['end-to-end tests, content server on a second origin', 'npx', ['playwright', 'test', '-c', 'playwright.origins.config.ts']],
 ];
 
 const summaries = [];

@@ -1,7 +1,8 @@
 // The special page: the advent calendar with a door for every day from 1 to 24 December, each with the
 // id of its film, drawn with the app's advent artwork (the pictures lie in the app, so they are
 // addressed relative to it). Which doors are open is the app's business, not the server's.
-import { monthNames } from './markup.ts';
+import { at, clockTime, monthNames } from './markup.ts';
+import { adventSeason } from './year.ts';
 
 export interface AdventDoor {
   readonly day: number;
@@ -26,6 +27,13 @@ function door({ day, videoId }: AdventDoor): string {
     </button>`;
 }
 
+/** Before Christmas the way to Midnight Mass; after it, how long the crib and the calendar stay. */
+function christmasNote(now: Date): string {
+  return adventSeason(now) === 'open'
+    ? '<p>The crib in the north aisle stays until Epiphany, 6 January, and so do the doors of this calendar: every film can still be watched.</p>'
+    : `<p>The crib in the north aisle is set up on the first Sunday of Advent. Midnight Mass on Christmas Eve begins at ${clockTime(at(23, 30))}; the cathedral opens again at ${clockTime(at(22))}.</p>`;
+}
+
 const snowLayers = [1, 2, 3, 4]
   .map((n) => {
     const pictures = n === 1 ? Array(3).fill('url(images/snow1.png)').join(',') : `url(images/snow${n}.png)`;
@@ -37,7 +45,7 @@ const snowLayers = [1, 2, 3, 4]
  * The calendar is the winter picture itself: every door shows its piece of it and swings open on the
  * lit inside; the cathedral's outline and falling snow lie over the doors, a snow bank below them.
  */
-export function specialPage(): string {
+export function specialPage(now: Date): string {
   return `<section class="ad_kalender" aria-labelledby="ad_titel" style="background-image:url(images/ad_back.jpg),url(images/ad_background.png)">
   <header class="ad_kopf">
     <h2 class="ad_titel" id="ad_titel">Advent Calendar</h2>
@@ -57,7 +65,7 @@ export function specialPage(): string {
 </div>
 <div class="ad_weiteres" style="background-image:url(images/ad_background80.png)">
   <h3>Christmas at the cathedral</h3>
-  <p>The crib in the north aisle is set up on the first Sunday of Advent. Midnight Mass on Christmas Eve begins at 11.30 pm; the cathedral opens at 10 pm.</p>
+  ${christmasNote(now)}
   <p><a href="/Gottesdienste/">All services</a></p>
 </div>`;
 }

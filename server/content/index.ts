@@ -33,7 +33,7 @@ export function appdirect(query: URLSearchParams, form: URLSearchParams | null, 
     case 'dommusik':
       return html(musicPage());
     case 'sonderseite':
-      return html(specialPage());
+      return html(specialPage(now));
     case 'fuerbitte':
       return text(form?.has('contentfuerbitte') ? 'Thank you for your prayer. We will include it in our evening prayer.' : 'No prayer was received.');
     default:

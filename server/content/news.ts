@@ -1,6 +1,7 @@
 // The news list and news items: the cathedral's own news ("dom", type line termintyp0) and its events
-// ("termine", termintyp1). Dates are written relative to today, so the sample stays current.
-import { daysFrom, esc, mediaPath, shortDate } from './markup.ts';
+// ("termine", termintyp1). Dates are written relative to today, so the sample stays current; entries of
+// a season are listed in it only, an event of a fixed date from its announcement until it is over.
+import { at, clockSpan, clockTime, daysFrom, esc, mediaPath, shortDate } from './markup.ts';
 
 /** Days from today (past for news, ahead for events), a day of the year (its next occurrence) or a season. */
 export type When =
@@ -14,6 +15,10 @@ export interface NewsEntry {
   readonly id: string;
   readonly type: NewsType;
   readonly when: When;
+  /** For entries dated from today: the months (1 to 12) in which they are listed; all year without. */
+  readonly months?: readonly number[];
+  /** For events of a fixed date or season: listed from this many days before they begin (30 without). */
+  readonly announceDays?: number;
   /** For events: the time of day. */
   readonly time?: string;
   readonly title: string;
@@ -32,7 +37,7 @@ export const newsEntries: readonly NewsEntry[] = [
     teaser: 'After two years behind scaffolding the great rose window of the west front is back in place.',
     body: [
       'For two years the glaziers of the cathedral workshop cleaned, secured and, where needed, replaced the 1,100 panes of the great rose window. Since Monday it shines again above the main portal.',
-      'The best time to see it is the late afternoon, when the low sun throws its colours deep into the nave. The workshop shows the tools and some of the old panes in the north aisle until the end of January.',
+      'The best time to see it is the late afternoon, when the low sun throws its colours deep into the nave. The workshop shows the tools and some of the old panes in the north aisle for the next six weeks.',
     ],
     picture: 'rosewindow.svg',
     pictureAlt: 'The round rose window with blue, red and golden glass',
@@ -41,11 +46,11 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2612',
     type: 'termine',
     when: { days: 3 },
-    time: '7.30 pm',
+    time: clockTime(at(19, 30)),
     title: 'Organ concert: Bach by candlelight',
     teaser: 'The cathedral organist plays preludes and fugues by Johann Sebastian Bach in the candle-lit nave.',
     body: [
-      'The cathedral organist plays the great Prelude and Fugue in E flat major, chorale preludes for Advent and the Pastorale in F major. The nave is lit by candles only.',
+      'The cathedral organist plays the great Prelude and Fugue in E flat major, chorale preludes and the Pastorale in F major. The nave is lit by candles only.',
       'Doors open at 7 pm. Tickets are sold at the cathedral shop and at the door; the proceeds go to the restoration of the choir organ.',
     ],
     picture: 'organ.svg',
@@ -55,11 +60,12 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2613',
     type: 'dom',
     when: { days: -3 },
-    title: 'New tours up the south tower',
-    teaser: 'Small groups can now climb the 304 steps of the south tower with one of our guides.',
+    months: [4, 5, 6, 7, 8, 9, 10],
+    title: 'Tours up the south tower again',
+    teaser: 'From April to October small groups climb the 304 steps of the south tower with one of our guides.',
     body: [
-      'The south tower is open to guided groups of up to twelve people again. On the way up the guides show the bell chamber with the great bell and the view over the old town from the gallery at 58 metres.',
-      'Tours start at the tower door on Saturdays and Sundays at 11 am and 2 pm. Please wear sturdy shoes; the tour is not suitable for children under eight.',
+      'The tour of the roof and towers is open to groups of up to twelve people again. On the way up the guides show the roof truss, the bell chamber with the great bell and the view over the old town from the gallery at 58 metres.',
+      'Tours start at the tower door on Fridays at 4 pm and take 90 minutes; please book at the visitor desk. Sturdy shoes are needed, and the tour is for visitors from 12 years.',
     ],
     picture: 'westfront.svg',
     pictureAlt: 'The two towers of the west front at dusk',
@@ -68,7 +74,7 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2614',
     type: 'termine',
     when: { days: 5 },
-    time: '5.30 pm',
+    time: clockTime(at(17, 30)),
     title: 'Evensong with the cathedral choir',
     teaser: 'Psalms, readings and the Magnificat, sung by the boys and girls of the cathedral choir.',
     body: [
@@ -95,7 +101,7 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2616',
     type: 'termine',
     when: { days: 8 },
-    time: '3 pm',
+    time: clockTime(at(15)),
     title: 'Children\u2019s tour: the animals of the cathedral',
     teaser: 'Lions, dragons and a very small mouse: children from six discover the cathedral\u2019s stone animals.',
     body: [
@@ -109,10 +115,11 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2617',
     type: 'dom',
     when: { days: -10 },
+    months: [11, 12, 1],
     title: 'Winter opening times',
-    teaser: 'From November to March the cathedral closes at 6 pm on weekdays.',
+    teaser: 'From November to March the cathedral closes at 7 pm on weekdays.',
     body: [
-      'During the winter months the cathedral is open from 6.30 am to 6 pm on weekdays and until 7.30 pm on Sundays. The treasury keeps its hours; the south tower is open at weekends only.',
+      'During the winter months the cathedral is open from 6.30 am to 7 pm from Monday to Friday, and until 7.30 pm on Saturdays, Sundays and holidays. The treasury keeps its hours; the south tower is open at weekends only.',
       'Please note that visits are not possible during the services.',
     ],
     picture: 'westfront.svg',
@@ -122,7 +129,7 @@ export const newsEntries: readonly NewsEntry[] = [
     id: '2618',
     type: 'termine',
     when: { from: [11, 27], to: [12, 23] },
-    time: '11 am to 9 pm',
+    time: clockSpan(at(11), at(21)),
     title: 'Christmas market on the cathedral square',
     teaser: 'Sixty stalls with crafts, mulled wine and roasted almonds in front of the west front.',
     body: [
@@ -146,10 +153,38 @@ export const newsEntries: readonly NewsEntry[] = [
     pictureAlt: 'The two towers of the west front at dusk',
   },
   {
+    id: '2621',
+    type: 'termine',
+    when: { days: 12 },
+    time: clockTime(at(12, 30)),
+    title: 'Lunchtime talk: the glass of the rose window',
+    teaser: 'A glazier of the cathedral workshop tells how the 1,100 panes were cleaned and set again.',
+    body: [
+      'Half an hour with one of the glaziers who worked on the rose window: how old glass is cleaned, what a new pane must match, and why some cracks were left as they are.',
+      'Meeting point is the north aisle, beside the workshop\u2019s showcase. Admission is free.',
+    ],
+    picture: 'rosewindow.svg',
+    pictureAlt: 'The round rose window with blue, red and golden glass',
+  },
+  {
+    id: '2622',
+    type: 'dom',
+    when: { days: -20 },
+    title: 'New voices for the cathedral choirs',
+    teaser: 'The boys\u2019 and girls\u2019 choirs welcome singers from eight years; no experience needed.',
+    body: [
+      'The choir school holds open rehearsals every Tuesday at 4.30 pm in the rehearsal room next to the cloister. Children who like to sing can simply come along with a parent.',
+      'Singers of the choirs sing at the Sunday services, at Vespers and in the concerts of the cathedral music.',
+    ],
+    picture: 'choir.svg',
+    pictureAlt: 'Singers of the cathedral choir in red cassocks',
+  },
+  {
     id: '2620',
     type: 'termine',
     when: { month: 12, day: 24 },
-    time: '11.30 pm',
+    announceDays: 23,
+    time: clockTime(at(23, 30)),
     title: 'Midnight Mass',
     teaser: 'The Christmas night Mass with the cathedral choir and the choir orchestra.',
     body: [
@@ -161,30 +196,55 @@ export const newsEntries: readonly NewsEntry[] = [
   },
 ];
 
-/** The next date with this month and day, today included. */
-function nextOccurrence(today: Date, month: number, day: number): Date {
-  const thisYear = new Date(today.getFullYear(), month - 1, day);
-  return thisYear < daysFrom(today, 0) ? new Date(today.getFullYear() + 1, month - 1, day) : thisYear;
+/** The dates of an entry as listed today: one day (`from` equals `to`) or a season. */
+interface Listed {
+  readonly from: Date;
+  readonly to: Date;
 }
 
-function dateText(when: When, today: Date): string {
-  if ('days' in when) return shortDate(daysFrom(today, when.days));
-  if ('month' in when) return shortDate(nextOccurrence(today, when.month, when.day));
-  const end = nextOccurrence(today, when.to[0], when.to[1]);
-  const start = new Date(end.getFullYear(), when.from[0] - 1, when.from[1]);
-  return start <= today ? `daily until ${shortDate(end)}` : `${shortDate(start)} to ${shortDate(end)}`;
+/** When the entry is listed today, its dates; null when it is out of season or over. */
+function listing(entry: NewsEntry, today: Date): Listed | null {
+  const day = daysFrom(today, 0);
+  const { when } = entry;
+  if ('days' in when) {
+    if (entry.months && !entry.months.includes(today.getMonth() + 1)) return null;
+    const date = daysFrom(today, when.days);
+    return { from: date, to: date };
+  }
+  const [fromMonth, fromDay] = 'month' in when ? [when.month, when.day] : when.from;
+  const [toMonth, toDay] = 'month' in when ? [when.month, when.day] : when.to;
+  // This year's occurrence, or next year's when this year's is over.
+  for (const year of [today.getFullYear(), today.getFullYear() + 1]) {
+    const from = new Date(year, fromMonth - 1, fromDay);
+    const to = new Date(year, toMonth - 1, toDay);
+    if (to < day) continue;
+    return daysFrom(from, -(entry.announceDays ?? 30)) <= day ? { from, to } : null;
+  }
+  return null;
+}
+
+/** The entries listed today, in the order of the list. */
+export function listedNews(today: Date): readonly NewsEntry[] {
+  return newsEntries.filter((entry) => listing(entry, today));
+}
+
+function dateText({ from, to }: Listed, today: Date): string {
+  if (from.getTime() === to.getTime()) return shortDate(from, today);
+  return from <= today ? `daily until ${shortDate(to, today)}` : `${shortDate(from, today)} to ${shortDate(to, today)}`;
 }
 
 function typeLine(entry: NewsEntry, today: Date): string {
-  const date = esc(dateText(entry.when, today));
+  const listed = listing(entry, today);
+  const date = listed ? esc(dateText(listed, today)) : '';
+  const dated = (text: string) => (date ? `${text} \u00b7 ${date}` : text);
   return entry.type === 'dom'
-    ? `<div class="termintyp0"><img src="images/icon_news.svg" alt="" />News \u00b7 ${date}</div>`
-    : `<div class="termintyp1"><img src="images/icon_event.svg" alt="" />Event \u00b7 ${date}${entry.time ? ', ' + esc(entry.time) : ''}</div>`;
+    ? `<div class="termintyp0"><img src="images/icon_news.svg" alt="" />${dated('News')}</div>`
+    : `<div class="termintyp1"><img src="images/icon_event.svg" alt="" />${dated('Event')}${date && entry.time ? ', ' + esc(entry.time) : ''}</div>`;
 }
 
 /** The list for a filter: "dom", "termine", or anything else for all of them. */
 export function newsList(filter: string, today: Date): string {
-  const entries = newsEntries.filter((entry) => filter !== 'dom' && filter !== 'termine' ? true : entry.type === filter);
+  const entries = listedNews(today).filter((entry) => (filter !== 'dom' && filter !== 'termine' ? true : entry.type === filter));
   return entries
     .map(
       (entry) => `<div class="einzeltermin" id="${entry.id}" role="button" tabindex="0">
@@ -197,7 +257,7 @@ export function newsList(filter: string, today: Date): string {
 }
 
 export function newsItem(id: string, today: Date, mediaBase = mediaPath): string {
-  const entry = newsEntries.find((candidate) => candidate.id === id);
+  const entry = listedNews(today).find((candidate) => candidate.id === id);
   if (!entry) {
     return `<div class="einzeltermindetail"><div class="einzeltermindetalbody"><p>This news item is no longer available. You will find the current news in the list.</p></div></div>`;
   }

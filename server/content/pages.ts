@@ -1,42 +1,56 @@
-// The home page's notes, the opening times and the music page.
-import { daysFrom, esc } from './markup.ts';
-import { newsEntries } from './news.ts';
+// The home page's notes, the opening times and the music page. The hours here are the only ones: the
+// home page, the news and the opening-times page all read them from cathedralHours and hoursTable.
+import { at, clockSpan, clockTime, daysFrom, esc } from './markup.ts';
+import { listedNews } from './news.ts';
 import { servicesOf } from './services.ts';
+import { adventSeason, holidayNames, isChristmasEve, isSundayOrHoliday, isWinter } from './year.ts';
 
-/** Winter hours run from November to March. */
-function isWinter(date: Date): boolean {
-  const month = date.getMonth() + 1;
-  return month >= 11 || month <= 3;
+const opens = at(6, 30);
+/** Closing: in winter after the weekday Evening Mass, and after the Saturday Vigil Mass; in summer later. */
+const closes = { winterWeekday: at(19), winterWeekend: at(19, 30), summer: at(20) };
+/** On Christmas Eve the cathedral closes after Vespers and opens again for Midnight Mass. */
+const christmasEveDay = clockSpan(opens, closes.winterWeekday);
+const christmasEveNight = `from ${clockTime(at(22))} for Midnight Mass`;
+const christmasEveHours = `${christmasEveDay}, and ${christmasEveNight}`;
+
+/** The rows of the cathedral's hours in the season of a date: [days, hours]. */
+function hoursTable(date: Date): readonly (readonly [string, string])[] {
+  return isWinter(date)
+    ? [
+        ['Monday to Friday', clockSpan(opens, closes.winterWeekday)],
+        ['Saturday', clockSpan(opens, closes.winterWeekend)],
+        ['Sundays and holidays', clockSpan(opens, closes.winterWeekend)],
+      ]
+    : [
+        ['Monday to Saturday', clockSpan(opens, closes.summer)],
+        ['Sundays and holidays', clockSpan(opens, closes.summer)],
+      ];
 }
 
 /** The cathedral's hours on a date. */
 export function cathedralHours(date: Date): string {
-  if (date.getDay() === 0) return '6.30 am to 7.30 pm';
-  return isWinter(date) ? '6.30 am to 6 pm' : '6.30 am to 7.30 pm';
+  if (isChristmasEve(date)) return christmasEveHours;
+  if (!isWinter(date)) return clockSpan(opens, closes.summer);
+  return clockSpan(opens, isSundayOrHoliday(date) || date.getDay() === 6 ? closes.winterWeekend : closes.winterWeekday);
 }
 
-/** Minutes after midnight of a service time such as "18.15". */
-function minutesOf(time: string): number {
-  const match = /^(\d{1,2})\.(\d{2})/.exec(time);
-  return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
-}
-
-function inAdvent(date: Date): boolean {
-  const month = date.getMonth() + 1;
-  return (month === 11 && date.getDate() >= 27) || (month === 12 && date.getDate() <= 24);
-}
-
-/** The operator's current notes for the home page; in debug mode a line for the testers as well. */
+/**
+ * The operator's current notes for the home page; in debug mode a line for the testers as well. The
+ * last line points to the special page for as long as the advent calendar is up (from 27 November to
+ * Epiphany), and to the music page for the rest of the year.
+ */
 export function homeNotes(now: Date, debug: boolean): string {
   const minutes = now.getHours() * 60 + now.getMinutes();
-  const laterToday = servicesOf(now).find((service) => minutesOf(service.time) >= minutes);
+  const laterToday = servicesOf(now).find((service) => service.time >= minutes);
   const tomorrow = servicesOf(daysFrom(now, 1))[0];
-  const next = laterToday ? `${laterToday.time} ${laterToday.title}` : tomorrow ? `Tomorrow, ${tomorrow.time} ${tomorrow.title}` : '';
+  const next = laterToday ? `${clockTime(laterToday.time)} ${laterToday.title}` : tomorrow ? `Tomorrow, ${clockTime(tomorrow.time)} ${tomorrow.title}` : '';
   const lines = [`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Open today</span> ${esc(cathedralHours(now))}</div>`];
   if (next) lines.push(`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Next service</span> <a href="/Gottesdienste/">${esc(next)}</a></div>`);
-  const latest = newsEntries.find((entry) => entry.type === 'dom');
+  const latest = listedNews(now).find((entry) => entry.type === 'dom');
   if (latest) lines.push(`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Latest news</span> <button type="button" class="hinweisnewslink" onclick="opennewsitem('${latest.id}')">${esc(latest.title)}</button></div>`);
-  if (inAdvent(now)) lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">Open today\u2019s door</a></div>');
+  const advent = adventSeason(now);
+  if (advent === 'doors') lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">Open today\u2019s door</a></div>');
+  else if (advent === 'open') lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">All 24 films, until Epiphany</a></div>');
   else lines.push('<div class="hinweisnewszeile"><span class="hinweisnewstitel">Tip</span> <a href="/dommusik/">Music at the cathedral</a> this week</div>');
   if (debug) lines.push('<div class="hinweisnewszeile hinweisnewsdebug"><span class="hinweisnewstitel">Developer mode</span> notes of the test server, not shown to visitors</div>');
   return `<div class="hinweisnews">\n${lines.join('\n')}\n</div>`;
@@ -45,27 +59,28 @@ export function homeNotes(now: Date, debug: boolean): string {
 export function openingTimes(now: Date): string {
   const winter = isWinter(now);
   const row = (day: string, hours: string) => `<div class="oeffnungszeitenzeile"><span class="oeffnungszeitentag">${day}</span><span class="oeffnungszeitenzeit">${hours}</span></div>`;
+  const december = now.getMonth() === 11 && now.getDate() <= 24;
   return `<div class="oeffnungszeitenblock">
   <h2>Cathedral</h2>
-  ${row('Monday to Saturday', winter ? '6.30 am to 6 pm' : '6.30 am to 7.30 pm')}
-  ${row('Sundays and holidays', '6.30 am to 7.30 pm')}
-  <p class="oeffnungszeitenhinweis">${winter ? 'Winter hours (November to March).' : 'Summer hours (April to October).'} During the services the cathedral is open for prayer only.</p>
+  ${hoursTable(now).map(([days, hours]) => row(days, hours)).join('\n  ')}
+  ${december ? row('Christmas Eve', christmasEveDay) : ''}
+  <p class="oeffnungszeitenhinweis">${winter ? 'Winter hours (November to March).' : 'Summer hours (April to October).'} Holidays: ${holidayNames}.${december ? ` On Christmas Eve the cathedral opens again ${christmasEveNight}.` : ''} During the services the cathedral is open for prayer only.</p>
 </div>
 <div class="oeffnungszeitenblock">
   <h2>Treasury</h2>
-  ${row('Tuesday to Saturday', '10 am to 5 pm')}
-  ${row('Sundays and holidays', '1 pm to 5 pm')}
+  ${row('Tuesday to Saturday', clockSpan(at(10), at(17)))}
+  ${row('Sundays and holidays', clockSpan(at(13), at(17)))}
   ${row('Monday', 'closed')}
 </div>
 <div class="oeffnungszeitenblock">
   <h2>South tower</h2>
-  ${winter ? row('Saturday and Sunday', '11 am to 4 pm') : row('Daily', '10 am to 5 pm')}
-  <p class="oeffnungszeitenhinweis">Last ascent 45 minutes before closing. Not in rain, ice or storm.</p>
+  ${winter ? row('Saturday and Sunday', clockSpan(at(11), at(16))) : row('Daily', clockSpan(at(10), at(17)))}
+  <p class="oeffnungszeitenhinweis">Last ascent 45 minutes before closing. Not in rain, ice or storm. Guided tours of the roof and towers: April to October.</p>
 </div>
 <div class="oeffnungszeitenblock">
   <h2>Cathedral shop and information</h2>
-  ${row('Monday to Saturday', '10 am to 6 pm')}
-  ${row('Sunday', '12 noon to 5 pm')}
+  ${row('Monday to Saturday', clockSpan(at(10), at(18)))}
+  ${row('Sundays and holidays', clockSpan(at(12), at(17)))}
 </div>`;
 }
 

@@ -1,6 +1,7 @@
-// The services of one day (calendarinclude.php): Sundays, Saturdays and weekdays have their own order,
-// Christmas Eve and Christmas Day their own. Symbols at the right of a service, with a legend below.
-import { esc, longDate } from './markup.ts';
+// The services of one day (calendarinclude.php): Sundays and holidays, Saturdays and weekdays have their
+// own order, Christmas Eve and Christmas Day their own. Symbols at the right of a service, with a legend below.
+import { at, clockTime, esc, longDate } from './markup.ts';
+import { isChristmasEve, isSundayOrHoliday } from './year.ts';
 
 export type ServiceSymbol = 'organ' | 'choir' | 'sermon' | 'eucharist' | 'livestream';
 
@@ -13,58 +14,57 @@ export const symbolLegend: Readonly<Record<ServiceSymbol, string>> = {
 };
 
 export interface Service {
-  readonly time: string;
+  /** Minutes after midnight. */
+  readonly time: number;
   readonly title: string;
   readonly detail?: string;
   readonly symbols: readonly ServiceSymbol[];
 }
 
 const weekday: readonly Service[] = [
-  { time: '7.00', title: 'Morning Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
-  { time: '9.00', title: 'Morning prayer (Lauds)', detail: 'Choir stalls', symbols: [] },
-  { time: '12.00', title: 'Midday prayer and organ meditation', symbols: ['organ'] },
-  { time: '17.30', title: 'Evening prayer (Vespers)', detail: 'Choir stalls', symbols: [] },
-  { time: '18.15', title: 'Evening Mass', symbols: ['eucharist', 'sermon'] },
+  { time: at(7), title: 'Morning Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
+  { time: at(9), title: 'Morning prayer (Lauds)', detail: 'Choir stalls', symbols: [] },
+  { time: at(12), title: 'Midday prayer and organ meditation', symbols: ['organ'] },
+  { time: at(17, 30), title: 'Evening prayer (Vespers)', detail: 'Choir stalls', symbols: [] },
+  { time: at(18, 15), title: 'Evening Mass', symbols: ['eucharist', 'sermon'] },
 ];
 
 const saturday: readonly Service[] = [
-  { time: '7.00', title: 'Morning Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
-  { time: '10.00', title: 'Confession until 12 noon', detail: 'Confessionals in the south aisle', symbols: [] },
-  { time: '12.00', title: 'Organ at noon', detail: 'Thirty minutes of organ music', symbols: ['organ'] },
-  { time: '17.00', title: 'Vespers with the cathedral choir', symbols: ['choir', 'organ'] },
-  { time: '18.30', title: 'Vigil Mass of Sunday', symbols: ['eucharist', 'sermon', 'organ'] },
+  { time: at(7), title: 'Morning Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
+  { time: at(10), title: 'Confession until 12 noon', detail: 'Confessionals in the south aisle', symbols: [] },
+  { time: at(12), title: 'Organ at noon', detail: 'Thirty minutes of organ music', symbols: ['organ'] },
+  { time: at(17), title: 'Vespers with the cathedral choir', symbols: ['choir', 'organ'] },
+  { time: at(18, 30), title: 'Vigil Mass of Sunday', symbols: ['eucharist', 'sermon', 'organ'] },
 ];
 
 const sunday: readonly Service[] = [
-  { time: '7.00', title: 'Holy Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
-  { time: '8.30', title: 'Holy Mass', symbols: ['eucharist', 'sermon'] },
-  { time: '10.00', title: 'Pontifical High Mass', detail: 'With the cathedral choir', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
-  { time: '11.45', title: 'Holy Mass', symbols: ['eucharist', 'sermon', 'organ'] },
-  { time: '15.00', title: 'Solemn Vespers', symbols: ['choir', 'organ'] },
-  { time: '18.00', title: 'Evening Mass', symbols: ['eucharist', 'sermon', 'organ'] },
+  { time: at(7), title: 'Holy Mass', detail: 'Chapel of the Holy Sacrament', symbols: ['eucharist'] },
+  { time: at(8, 30), title: 'Holy Mass', symbols: ['eucharist', 'sermon'] },
+  { time: at(10), title: 'Pontifical High Mass', detail: 'With the cathedral choir', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
+  { time: at(11, 45), title: 'Holy Mass', symbols: ['eucharist', 'sermon', 'organ'] },
+  { time: at(15), title: 'Solemn Vespers', symbols: ['choir', 'organ'] },
+  { time: at(18), title: 'Evening Mass', symbols: ['eucharist', 'sermon', 'organ'] },
 ];
 
 const christmasEve: readonly Service[] = [
-  { time: '7.00', title: 'Morning Mass', symbols: ['eucharist'] },
-  { time: '15.00', title: 'Crib service for families', detail: 'With the children\u2019s choir', symbols: ['choir'] },
-  { time: '17.00', title: 'First Vespers of Christmas', symbols: ['choir', 'organ'] },
-  { time: '23.30', title: 'Midnight Mass', detail: 'With the cathedral choir and the choir orchestra', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
+  { time: at(7), title: 'Morning Mass', symbols: ['eucharist'] },
+  { time: at(15), title: 'Crib service for families', detail: 'With the children\u2019s choir', symbols: ['choir'] },
+  { time: at(17), title: 'First Vespers of Christmas', symbols: ['choir', 'organ'] },
+  { time: at(23, 30), title: 'Midnight Mass', detail: 'With the cathedral choir and the choir orchestra', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
 ];
 
 const christmasDay: readonly Service[] = [
-  { time: '8.30', title: 'Mass at Dawn', symbols: ['eucharist', 'organ'] },
-  { time: '10.00', title: 'Pontifical High Mass of Christmas Day', detail: 'With the cathedral choir', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
-  { time: '12.00', title: 'Holy Mass', symbols: ['eucharist', 'sermon'] },
-  { time: '17.00', title: 'Solemn Vespers of Christmas', symbols: ['choir', 'organ'] },
+  { time: at(8, 30), title: 'Mass at Dawn', symbols: ['eucharist', 'organ'] },
+  { time: at(10), title: 'Pontifical High Mass of Christmas Day', detail: 'With the cathedral choir', symbols: ['eucharist', 'sermon', 'choir', 'organ', 'livestream'] },
+  { time: at(12), title: 'Holy Mass', symbols: ['eucharist', 'sermon'] },
+  { time: at(17), title: 'Solemn Vespers of Christmas', symbols: ['choir', 'organ'] },
 ];
 
 /** The services of a date, in the order of the day. */
 export function servicesOf(date: Date): readonly Service[] {
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  if (month === 12 && day === 24) return christmasEve;
-  if (month === 12 && day === 25) return christmasDay;
-  if (date.getDay() === 0) return sunday;
+  if (isChristmasEve(date)) return christmasEve;
+  if (date.getMonth() === 11 && date.getDate() === 25) return christmasDay;
+  if (isSundayOrHoliday(date)) return sunday;
   if (date.getDay() === 6) return saturday;
   return weekday;
 }
@@ -85,7 +85,7 @@ function symbol(name: ServiceSymbol): string {
 function serviceMarkup(service: Service): string {
   return `<div class="calendarappevent">
   <div class="calendarappzeile">
-    <div class="calendarappzeilezeit">${esc(service.time)}</div>
+    <div class="calendarappzeilezeit">${esc(clockTime(service.time))}</div>
     <div class="calendarappzeilebeschreibung">${esc(service.title)}${service.detail ? `<span class="calendarappzeiledetail">${esc(service.detail)}</span>` : ''}</div>
     <div class="calendarappzeilesymbol">${service.symbols.map(symbol).join('')}</div>
   </div>

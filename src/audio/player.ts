@@ -43,6 +43,99 @@ function setShown(id: string, shown: boolean): void {
   else hideId(id);
 }
 
+/** A player's position bar (the filled part, the marker and the slider around them) and its time texts. */
+interface PositionView {
+  readonly control: string;
+  readonly bar: string;
+  readonly marker: string;
+  readonly positionText: string;
+  readonly durationText: string;
+  readonly format: (seconds: number) => string;
+}
+
+const mainPosition: PositionView = {
+  control: 'main_audio_positionskontrolle',
+  bar: 'hrcurrentMain',
+  marker: 'currentpointMain',
+  positionText: 'currentTimeMain',
+  durationText: 'audiodurationMain',
+  format: secondsToHms,
+};
+
+const detailPosition: PositionView = {
+  control: 'audiopositionskontrolle',
+  bar: 'hrcurrent',
+  marker: 'currentpoint',
+  positionText: 'detailseiteaudio_currentposition',
+  durationText: 'detailseiteaudio_duration',
+  format: String,
+};
+
+/** The station's own file is in the main player (not its jingle, not a stopped or refused one): its position is worth showing. */
+let stationFileInMainPlayer = false;
+
+/** What each slider shows now, by element (a page built again starts afresh). */
+const shownPositions = new WeakMap<HTMLElement, { second: number; duration: number; percent: number }>();
+
+/**
+ * Moves the bar and the marker by transform only: the bar slides inside its rounded track, the marker
+ * by a share of the slider's width (`cqw`, the slider is their size container). No layout, no paint.
+ */
+function movePosition(view: PositionView, percent: number): void {
+  const bar = byId(view.bar);
+  if (bar) bar.style.transform = `translateX(${percent - 100}%)`;
+  const marker = byId(view.marker);
+  if (marker) marker.style.transform = `translateX(${percent}cqw)`;
+}
+
+/**
+ * Shows the player's position, in whole seconds for the texts and the screen reader's value and in
+ * whole percent for the bar. The page changes only when the shown second does (the bar moves with the
+ * time, once a second, in one frame with it): the four time updates a second in between change nothing.
+ * Returns the whole-second duration, or null while the file's duration is not known.
+ */
+function showPosition(view: PositionView, audio: HTMLAudioElement): number | null {
+  if (!(audio.duration > 0) || !Number.isFinite(audio.duration)) return null;
+  const duration = Math.floor(audio.duration);
+  const second = Math.floor(audio.currentTime);
+  const control = byId(view.control);
+  const last = control ? shownPositions.get(control) : undefined;
+  if (last?.second === second && last.duration === duration) return duration;
+  setText(view.positionText, view.format(second));
+  setText(view.durationText, view.format(duration));
+  control?.setAttribute('aria-valuenow', String(second));
+  control?.setAttribute('aria-valuemax', String(duration));
+  control?.setAttribute('aria-valuetext', `${secondsToHms(second)} of ${secondsToHms(duration)}`);
+  const percent = progressPercent(audio.currentTime, audio.duration);
+  if (last?.percent !== percent) movePosition(view, percent);
+  if (control) shownPositions.set(control, { second, duration, percent });
+  return duration;
+}
+
+/**
+ * What the main player's position shows: nothing while no station is active ("none"); the bar at its
+ * start and no time while a station is starting, during its jingle or before its file's duration is
+ * known ("starting"); the station's own position and times ("station"). Leaving "station", bar and
+ * times go back to the start, so that the next station never shows the last one's time.
+ */
+function setMainPosition(mode: 'none' | 'starting' | 'station'): void {
+  const area = byId('directaudio');
+  const hidden = mode === 'none';
+  const timeless = mode === 'starting';
+  if (!area || (area.classList.contains('ohneposition') === hidden && area.classList.contains('ohnezeit') === timeless)) return;
+  area.classList.toggle('ohneposition', hidden);
+  area.classList.toggle('ohnezeit', timeless);
+  if (mode === 'station') return;
+  const control = byId(mainPosition.control);
+  if (control) shownPositions.delete(control);
+  setText(mainPosition.positionText, secondsToHms(0));
+  setText(mainPosition.durationText, secondsToHms(0));
+  control?.setAttribute('aria-valuenow', '0');
+  control?.setAttribute('aria-valuemax', '0');
+  control?.removeAttribute('aria-valuetext');
+  movePosition(mainPosition, 0);
+}
+
 /** The tour page's player buttons and title for one state. */
 export function setmainaudiobutton(showbutton: MainButtonState): void {
   if (!byId('main_audio_button_pauseMain')) {
@@ -55,6 +148,10 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   setShown('main_audio_button_forward', buttons);
   const title = byId('titelMainaudio');
   title?.classList.toggle('breit', !buttons);
+  if (!buttons) {
+    stationFileInMainPlayer = false;
+    setMainPosition('none');
+  }
   if (showbutton === 'none') setText('titelMainaudio', pickText('gehezumnaechstenstandort'));
   if (showbutton === 'noneKopfhoerer') {
     setText('titelMainaudio', '');
@@ -62,35 +159,20 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   }
 }
 
+/** A time update of the main player: the station's position; nothing of the jingle's, nor of a stopped file's last update. */
 function showMainProgress(): void {
   const audio = mainAudio();
-  if (!audio || !(audio.duration > 0) || !Number.isFinite(audio.duration)) return;
-  player.audiodurationMain = Math.floor(audio.duration);
-  setText('currentTimeMain', secondsToHms(audio.currentTime));
-  setText('audiodurationMain', secondsToHms(audio.duration));
-  showPosition({ bar: 'hrcurrentMain', marker: 'currentpointMain', control: 'main_audio_positionskontrolle' }, audio, player.audiodurationMain);
-}
-
-/** A player's position bar: the filled part and the marker at the position, and its value for screen readers, in seconds. */
-function showPosition(ids: { bar: string; marker: string; control: string }, audio: HTMLAudioElement, duration: number): void {
-  const percent = progressPercent(audio.currentTime, audio.duration);
-  const bar = byId(ids.bar);
-  if (bar) bar.style.width = `${percent}%`;
-  const marker = byId(ids.marker);
-  if (marker) marker.style.left = `${percent}%`;
-  const control = byId(ids.control);
-  control?.setAttribute('aria-valuenow', String(Math.floor(audio.currentTime)));
-  control?.setAttribute('aria-valuemax', String(duration));
-  control?.setAttribute('aria-valuetext', `${secondsToHms(audio.currentTime)} of ${secondsToHms(duration)}`);
+  if (!audio || !stationFileInMainPlayer) return;
+  const duration = showPosition(mainPosition, audio);
+  if (duration === null) return;
+  player.audiodurationMain = duration;
+  setMainPosition('station');
 }
 
 function showDetailProgress(): void {
   const audio = detailAudio();
-  if (!audio || !(audio.duration > 0) || !Number.isFinite(audio.duration)) return;
-  player.audioduration = Math.floor(audio.duration);
-  setText('detailseiteaudio_duration', String(player.audioduration));
-  setText('detailseiteaudio_currentposition', String(Math.floor(audio.currentTime)));
-  showPosition({ bar: 'hrcurrent', marker: 'currentpoint', control: 'audiopositionskontrolle' }, audio, player.audioduration);
+  const duration = audio ? showPosition(detailPosition, audio) : null;
+  if (duration !== null) player.audioduration = duration;
 }
 
 /** The station playing is heard to its end, or stopped: it is played, and nothing is active any more. */
@@ -108,6 +190,7 @@ function onMainEnded(): void {
   if (state.toursettings.typ === 'audiowithjingle' && player.realurlafterjingleplayed !== '') {
     audio.pause();
     audio.src = player.realurlafterjingleplayed;
+    stationFileInMainPlayer = true;
     startPlayback(audio);
     player.realurlafterjingleplayed = '';
     return;
@@ -145,6 +228,8 @@ function playStation(audio: HTMLAudioElement, url: string): void {
     player.realurlafterjingleplayed = url;
     source = tourMediaUrl('jingle.m4a');
   }
+  setMainPosition('starting');
+  stationFileInMainPlayer = source === url;
   audio.pause();
   audio.src = source;
   setText('mainaudiofile', url);
@@ -159,14 +244,17 @@ function playStation(audio: HTMLAudioElement, url: string): void {
 function applyRequest(url: string, detail: boolean, options: string, allowed: boolean): void {
   const main = mainAudio();
   const other = detailAudio();
+  // With no station active the main player has nothing to pause or resume: it keeps asking the visitor to walk on.
+  const mainIdle = !detail && state.actualplaying === -1;
   if (options === 'pause') {
     if (!detail && main) {
       main.pause();
-      setmainaudiobutton('play');
+      if (!mainIdle) setmainaudiobutton('play');
     }
     return;
   }
   if (options === 'play') {
+    if (mainIdle) return;
     if (!allowed) {
       headphoneAlert(state.actualplaying);
       return;
@@ -246,6 +334,7 @@ function syncMainControls(): void {
   }
   setText('titelMainaudio', tourPlainText(station.beacontitle));
   setmainaudiobutton(audio.paused ? 'play' : 'pause');
+  setMainPosition('starting');
   showMainProgress();
 }
 

@@ -1,5 +1,6 @@
-// The guided-tour switch "Automatic start": switching on checks Bluetooth (iOS), headphones and the
-// position; while it is on the scanning and the engine's timer run and the plan, list and player show.
+// The guided-tour switch "Automatic start": switching on checks Bluetooth (iOS), location services
+// (without them an Android scan sees no beacon), headphones and the position; while it is on the
+// scanning and the engine's timer run and the plan, list and player show.
 import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, showId } from '../core/dom.ts';
@@ -65,6 +66,26 @@ function switchOff(): void {
   hideId('main_audio_button_forward');
 }
 
+const isPhone = () => state.mydevice === 'android' || state.mydevice === 'ios';
+
+async function locationServicesOn(): Promise<boolean> {
+  try {
+    return await bridge.bluetooth.isLocationEnabled();
+  } catch (error) {
+    console.log('Location services state unavailable: ' + String(error));
+    return true;
+  }
+}
+
+/** The switch-on cannot work: the switch stays off, and one dialog tells the visitor what to do. */
+function keepSwitchOff(hint: 'hinweistextBluetooth' | 'hinweistextStandortdienste'): void {
+  guidedTour.pendingSwitchOn = 0;
+  setSwitch(false);
+  state.scanautomatic_on = false;
+  hideId('main_audio_button_forward');
+  showDialog({ title: state.dialogtitle, text: pickText(hint), buttons: [{ text: texts.textOK }], verticalButtons: true });
+}
+
 async function switchOn(): Promise<void> {
   const tap = ++guidedTour.switchTaps;
   guidedTour.pendingSwitchOn = tap;
@@ -78,16 +99,19 @@ async function switchOn(): Promise<void> {
   }
   if (!current()) return;
   if (state.mydevice === 'ios' && !guidedTour.bluetoothstatus) {
-    guidedTour.pendingSwitchOn = 0;
-    setSwitch(false);
-    state.scanautomatic_on = false;
-    hideId('main_audio_button_forward');
-    showDialog({ title: state.dialogtitle, text: pickText('hinweistextBluetooth'), buttons: [{ text: texts.textOK }], verticalButtons: true });
+    keepSwitchOff('hinweistextBluetooth');
+    return;
+  }
+  const located = !isPhone() || (await locationServicesOn());
+  if (!current()) return;
+  if (!located) {
+    keepSwitchOff('hinweistextStandortdienste');
     return;
   }
   setSwitch(true);
   state.scanautomatic_on = true;
-  showId('main_audio_button_forward');
+  // Skipping needs a station: with none active the player only asks the visitor to walk on.
+  if (state.actualplaying !== -1) showId('main_audio_button_forward');
   const headset = await headsetConnected();
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;

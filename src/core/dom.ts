@@ -43,9 +43,19 @@ export function setHtml(id: string, html: string): void {
   if (el) el.innerHTML = html;
 }
 
+/**
+ * Puts text into the element with this id. Unchanged text is left alone, and a lone text node is changed
+ * in place: replacing the node would make the browser re-match the page's `:has()` rules up to <html>.
+ * Empty text removes the node, so that `:empty` rules see an empty element.
+ */
 export function setText(id: string, text: string): void {
   const el = byId(id);
-  if (el) el.textContent = text;
+  if (!el) return;
+  const only = el.firstChild;
+  if (text !== '' && only && only === el.lastChild && only.nodeType === Node.TEXT_NODE) {
+    const node = only as Text;
+    if (node.data !== text) node.data = text;
+  } else if (el.textContent !== text) el.textContent = text;
 }
 
 /** Runs `handler` on a tap (click) of the element with this id, replacing an earlier handler bound this way. */

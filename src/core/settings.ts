@@ -34,9 +34,11 @@ export function startReadsIssued(): Promise<void> {
   return settingsApplied;
 }
 
-/** Hooks for keys whose value shows on screen (the banner of the German edition). */
+/** Hooks for keys whose value shows on screen (the banner of the German edition, the tracking consent). */
 export const settingsEffects = {
   showEnglishBanner: (): void => {},
+  /** The consent was read: a privacy page already in view shows it. */
+  showTrackingConsent: (): void => {},
 };
 
 /** Puts a value read from the table into the app state. Keys without an effect change nothing. */
@@ -51,6 +53,7 @@ export function applySetting(keyword: string, value: string | number): void {
       break;
     case 'tracking':
       state.tracking = Number(text) || 0;
+      settingsEffects.showTrackingConsent();
       break;
     case 'englischhinweisid':
       if (text === '') settingsEffects.showEnglishBanner();

@@ -7,6 +7,8 @@ export const texts = {
   hinweistextKopfhoerer:
     " What you need: you will need headphones to listen to the spiritual thoughts. If you don't have headphones, ask cathedral staff at the entrance for free headphones with 3.5-mm jack.",
   hinweistextBluetooth: 'Please activate Bluetooth to locate the stations.',
+  hinweistextStandortdienste:
+    "Please turn on your phone's location services to locate the stations: open Settings, choose Location and switch it on. Your phone needs them to see the beacons.",
   hinweistextNichtimDom: 'Obviously your are not inside the cathedral.',
   gehezumnaechstenstandort: ' Please move towards one of the stations.',
   textGeistlicherrundgang: 'Spiritual tour of Tarvel Cathedral ',
@@ -51,6 +53,7 @@ export const texts = {
   textNeuesFoto: 'New picture',
   textNeuesFotoauswaehlen: 'Take a new picture or select one ',
   textKamera: 'camera',
+  textKameraInDerApp: 'The camera and your own photos are offered in the app of Tarvel Cathedral, not in the browser.',
   textHinweise: 'Legal references',
   textMeineBilder: 'my photos',
   textCancel: 'Cancel',

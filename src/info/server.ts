@@ -1,10 +1,13 @@
 // Requests to the operator's content server. Every request goes to one base address, the host setting
 // followed by /app2018/www/php; query values are URL-encoded. Usage tracking words are sent only while
-// the visitor allows tracking, and every request carries the current consent.
+// the visitor allows tracking, and every request carries the current consent. On a phone the server is
+// another origin than the app's page, so requests go through the device's own HTTP (the bridge), which
+// needs no CORS headers from the operator.
 import { config } from '../config.ts';
-import { getText, okText, postForm, type HttpAnswer } from '../core/http.ts';
+import { okText, requestTimeoutMs } from '../core/http.ts';
 import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
+import { bridge, type HttpAnswer } from '../platform/bridge.ts';
 import { isUsableAnswer } from './logic/answer.ts';
 
 export const serverPath = '/app2018/www/php';
@@ -32,7 +35,7 @@ export function genereateurl(option1: string, parameter1: string | number, optio
 export function sendtrackinginformationspecial(word: string): void {
   // Words of the first moments wait for the saved consent instead of being judged by the initial 0.
   void settingsApplied.then(() => {
-    if (state.tracking === 1) void getText(genereateurl('special', word));
+    if (state.tracking === 1) void bridge.http.get(genereateurl('special', word), requestTimeoutMs);
   });
 }
 
@@ -49,7 +52,7 @@ function contentOf(answer: HttpAnswer | null): string | null {
 
 /** A fragment of the content server, or null when the server failed, timed out or answered an error or rubbish. */
 export async function fetchFragment(url: string): Promise<string | null> {
-  return contentOf(await getText(url));
+  return contentOf(await bridge.http.get(url, requestTimeoutMs));
 }
 
 /** The services of one day (year-month-day without leading zeros). */
@@ -64,5 +67,5 @@ export function temperatureUrl(): string {
 
 /** Sends a prayer of intercession exactly as typed; resolves to the server's answer text, or null. */
 export async function sendPrayer(text: string): Promise<string | null> {
-  return contentOf(await postForm(genereateurl('special', 'fuerbitte'), { contentfuerbitte: text }));
+  return contentOf(await bridge.http.postForm(genereateurl('special', 'fuerbitte'), { contentfuerbitte: text }, requestTimeoutMs));
 }

@@ -1,7 +1,7 @@
 // The one consent the app asks for: whether usage tracking may be sent to the content server. The box
 // on the privacy page shows it; a tap on its row flips it, and the new value takes effect at once and
 // is saved for later starts.
-import { settingsApplied, settingsdatabase } from '../core/settings.ts';
+import { settingsApplied, settingsdatabase, settingsEffects } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
@@ -52,6 +52,12 @@ export async function mycheckboxtrackingfunction(root: ParentNode | null = newes
 export function showTrackingConsent(root: ParentNode): void {
   showConsent(root, state.tracking === 1);
 }
+
+// The saved consent is read at start, from a database that may come up after the privacy page did.
+settingsEffects.showTrackingConsent = () => {
+  const page = newestPage(privacyPageName);
+  if (page) showTrackingConsent(page);
+};
 
 /** A tap anywhere on the row, or Space or Enter on it, flips the consent. */
 export function bindTrackingConsent(root: ParentNode): void {

@@ -31,7 +31,8 @@ function layer(): HTMLElement | null {
 
 /** Opens the view with a stored picture, or (without a path) with a camera photo and the sticker chooser. */
 export function setthepicturebig(filePathofbigpicture: string, imagedate: string, imageData: string): void {
-  hideId('mingedomdreipunktemenue');
+  // By class, not by inline style: the style sheet's rule for the link's backing asks for it.
+  byId('mingedomdreipunktemenue')?.classList.add('hide');
   hideId('meindomeditmypictureid');
   const date = byId('meindomcontrollerbigpictureDatum');
   if (date) date.textContent = imagedate ? twoLineDate(imagedate) : '';

@@ -5,7 +5,7 @@ import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
-import { showDialog } from '../core/ui.ts';
+import { alertText, showDialog } from '../core/ui.ts';
 import { bridge, type CameraRequest } from '../platform/bridge.ts';
 import { storedLocation } from './logic/text.ts';
 import { copyPicture, decoded } from './encoder.ts';
@@ -41,6 +41,8 @@ function holdWorkPicture(chain: () => Promise<void>): Promise<void> {
 
 export function onFailphoto(message: unknown): void {
   console.log('ALERT Failed because: ' + String(message));
+  // The browser has no camera: say where there is one, rather than showing nothing.
+  if (state.mydevice === 'browser') alertText(pickText('textKameraInDerApp'), texts.dialogtitle);
 }
 
 function sources() {

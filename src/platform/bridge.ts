@@ -61,6 +61,11 @@ export interface BluetoothStatusPlugin {
   init(onEnabled: () => void): void;
   /** Whether Bluetooth is on now. */
   isEnabled(): Promise<boolean>;
+  /**
+   * Whether location services let a scan see beacons: Android reports no advertisements while they are
+   * off, permission or not. True where the scan does not depend on them (iOS).
+   */
+  isLocationEnabled(): Promise<boolean>;
 }
 
 export interface HeadsetPlugin {
@@ -82,6 +87,24 @@ export interface Position {
 export interface GeolocationPlugin {
   /** One position. Rejects with a PluginError when unavailable or refused. */
   getCurrentPosition(request: PositionRequest): Promise<Position>;
+}
+
+// ---- HTTP ---------------------------------------------------------------------------------------
+
+/** What a server answered: its status, whatever it is, and the body as text. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * Requests to the content server, another origin than the app's page on a phone. Neither method ever
+ * rejects: no answer within `timeoutMs` (no network, refused, hung) resolves to null.
+ */
+export interface HttpPlugin {
+  get(url: string, timeoutMs: number): Promise<HttpAnswer | null>;
+  /** POST of the fields as a form body (application/x-www-form-urlencoded). */
+  postForm(url: string, fields: Readonly<Record<string, string>>, timeoutMs: number): Promise<HttpAnswer | null>;
 }
 
 // ---- database ----------------------------------------------------------------------------------
@@ -245,6 +268,7 @@ export interface Bridge {
   readonly bluetooth: BluetoothStatusPlugin;
   readonly headset: HeadsetPlugin;
   readonly geolocation: GeolocationPlugin;
+  readonly http: HttpPlugin;
   readonly database: DatabasePlugin;
   readonly camera: CameraPlugin;
   readonly imageSaver: ImageSaverPlugin;

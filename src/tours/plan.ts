@@ -7,6 +7,7 @@ import { isMainEntry } from './logic/stationtable.ts';
 /**
  * Marks the station with the number `NN` as in focus (`activepoint`, `listactive`) and returns its
  * entry index, -1 when there is none (-1 clears every mark). The other main entries get `playedpoint`
+ * (and their list entries `listplayed`)
  * by their status. When several main entries carry the number, the last one is the result.
  */
 export function getIoutofNN(NN: string | number): number {
@@ -25,6 +26,7 @@ export function getIoutofNN(NN: string | number): number {
       point?.classList.remove('activepoint');
       entry?.classList.remove('listactive');
       point?.classList.toggle('playedpoint', station.beaconstatus === 'played');
+      entry?.classList.toggle('listplayed', station.beaconstatus === 'played');
     }
   });
   return result;

@@ -47,13 +47,18 @@ export function generateGrundrissItem(NNN: string, title: string, Xpos: string, 
     : `<div class="${classes}" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${marker}</div>`;
 }
 
-/** One list entry; its `item-content` block carries the station number as id. */
+/**
+ * One list entry; its `item-content` block carries the station number as id. Both tours' rows look
+ * alike: the number in a badge drawn as the plan's point (a crown's numeral in gold), the title, and
+ * the row's chevron; the badge shows the state as the plan does (`listactive`, `listplayed`).
+ */
 export function generateitem(NNN: string, title: string, nnnn: number, imagebg: string, offsetarabisch: number, toDetail: boolean): string {
   const number = displayedNumber(nnnn, imagebg, offsetarabisch);
-  const inner = `<div class="item-inner"><div class="item-title">${escapeHtml(number)} ${tourMarkup(title)}</div><div class="CLRegionStateOutside" id="DOM_${escapeHtml(NNN)}">.</div></div>`;
+  const badge = `<span class="stationnumber${imagebg === '' ? '' : ' stationnumber-krone'}">${escapeHtml(number)}</span>`;
+  const inner = `<div class="item-inner"><div class="item-title">${badge} ${tourMarkup(title)}</div><div class="CLRegionStateOutside" id="DOM_${escapeHtml(NNN)}">.</div></div>`;
   return toDetail
-    ? `<li><a href="${detailPageRoute}" class="item-link"><div class="item-content" id="${escapeHtml(NNN)}">${inner}</div></a></li>`
-    : `<li><div class="item-content" id="${escapeHtml(NNN)}" role="button" tabindex="0">${inner}</div></li>`;
+    ? `<li><a href="${detailPageRoute}" class="item-link stationrow"><div class="item-content" id="${escapeHtml(NNN)}">${inner}</div></a></li>`
+    : `<li><div class="item-link stationrow"><div class="item-content" id="${escapeHtml(NNN)}" role="button" tabindex="0">${inner}</div></div></li>`;
 }
 
 export interface PlanAndList {

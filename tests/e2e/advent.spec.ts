@@ -1,6 +1,6 @@
 // The advent calendar of the special page, with the phone's clock fixed.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, appState, restartInDeveloperMode } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode } from './fixtures.ts';
 import { goBack } from './pages/infoPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
 
@@ -119,7 +119,7 @@ test.describe('advent calendar', () => {
   test('a door whose film id is malformed opens nothing', async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.route('**/appdirect2018.php?*special=sonderseite*', (route) =>
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=sonderseite/), (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<button id="3-12" class="ad_tuer" onclick="klickauftag(this,'abc&quot; onload=&quot;x')">3</button>
@@ -150,5 +150,17 @@ test.describe('advent calendar', () => {
     await expect.poll(async () => (await server.log()).some((entry) => entry.url.includes('special=sonderseite'))).toBe(true);
     await expect(special.content).toHaveText('....');
     await expect(special.doors).toHaveCount(0);
+  });
+
+  test('on the simulated phone a door’s film plays from the stand-in, while the frame keeps the player’s address', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-05T10:00:00') });
+    await openApp(page);
+    const special = new SpecialPage(page);
+    await special.openCalendar();
+    await special.tapDoor('3-12');
+    await expect(special.film).toHaveAttribute('src', `https://www.youtube.com/embed/${await special.videoIdOf('3-12')}?autoplay=1&rel=0`);
+    const clip = page.frameLocator('.app-notification.modal-in #adventskalendervideo').locator('video');
+    await expect(clip).toHaveAttribute('src', '/embed/films/door03.webm');
+    await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)).toBe(true);
   });
 });

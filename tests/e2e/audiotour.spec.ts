@@ -31,6 +31,7 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await tour.walkToStation('4');
     await tour.fastForwardAudio();
     await expect(tour.point('3')).toHaveClass(/playedpoint/, { timeout: 10000 });
+    await expect(tour.listEntry('3')).toHaveClass(/listplayed/);
     expect(await page.evaluate(() => window.appState!.stations[2]!.beaconstatus)).toBe('played');
     await expect(tour.point('4')).toHaveClass(/activepoint/);
     await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr04_window.m4a');
@@ -135,6 +136,54 @@ test.describe('the audio tour at the cathedral with headphones', () => {
   });
 });
 
+test.describe('the player shows only what is true now', () => {
+  /** The player's controls and time beside its title: nothing of them while no station is active. */
+  async function expectIdlePlayer(tour: TourPage): Promise<void> {
+    await expect(tour.title).toHaveText('Please move towards one of the stations.');
+    for (const part of [tour.skipButton, tour.playButton, tour.pauseButton, tour.progressBar, tour.position, tour.duration]) await expect(part).toBeHidden();
+  }
+
+  test('no skip button and no time while no station is active, also after the switch went off and on', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await expectIdlePlayer(tour);
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).not.toBeChecked();
+    await tour.switchOn();
+    await expectIdlePlayer(tour);
+  });
+
+  test("during the jingle the station's title stands above a bar at its start and no time; its own time comes with its own file", async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await tour.listEntry('5').click();
+    await expect.poll(() => page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).currentTime)).toBeGreaterThan(1);
+    expect(await tour.playing()).toBe('jingle.m4a');
+    await expect(tour.title).toHaveText('Where the Ways Meet');
+    await expect(tour.skipButton).toBeVisible();
+    await expect(tour.progressBar).toHaveAttribute('aria-valuenow', '0');
+    for (const part of [tour.position, tour.duration]) await expect(part).toBeHidden();
+    await tour.fastForwardAudio();
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr05_crossing.m4a');
+    await expect(tour.duration).toHaveText('00:37');
+    await expect(tour.progressBar).toBeVisible();
+  });
+
+  test('after a skip no time of the skipped station stays beside the request to walk on', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.fastForwardAudio();
+    await tour.switchOn();
+    await tour.listEntry('5').click();
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr05_crossing.m4a');
+    await expect(tour.position).not.toHaveText('00:00');
+    await tour.skipButton.click();
+    await expectIdlePlayer(tour);
+    await tour.listEntry('2').click();
+    await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr02_font.m4a');
+    await expect(tour.duration).not.toHaveText('00:37');
+  });
+});
+
 test.describe('the guided-tour switch checks headphones, position and Bluetooth', () => {
   test('at the cathedral without headphones the switch goes back off with the headphone alert', async ({ page }) => {
     const tour = await openAudioTour(page, '?sim.headset=0');
@@ -203,6 +252,36 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await expect(tour.switchBox).not.toBeChecked();
     expect(await appState(page, 'scanautomatic_on')).toBe(false);
     await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('on Android with location services off one dialog says how to turn them on and nothing scans; switched on in the panel, the tour starts', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.locationservices=0');
+    await tour.switchBlock.click();
+    await expect(tour.dialog).toHaveCount(1);
+    await expect(tour.dialog).toContainText("Please turn on your phone's location services to locate the stations");
+    await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
+    await tour.dismissDialog();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    // The scan would start half a second after the switch.
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+
+    const simTab = page.getByRole('button', { name: /^SIM/ });
+    await simTab.click();
+    await page.getByLabel('Location services on').check();
+    await simTab.click();
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await expect(tour.dialog).toHaveCount(0);
+  });
+
+  test('with location services switched off an Android scan hears no beacon', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await page.evaluate(() => window.sim!.locationServices(false));
+    expect(await page.evaluate(() => window.sim!.beacon('AA:01', '000002018694', -60))).toBe(false);
   });
 
   test('a film in a help text starts only where sound is allowed', async ({ page }) => {

@@ -2,7 +2,7 @@
 // the database's statements fail: no uncaught error or unhandled rejection (the fixture fails the test
 // on either), every screen still usable, and each screen's own failure behaviour.
 import type { Page, Request, Response } from '@playwright/test';
-import { test, expect, openApp, appState, type FaultMode, type ServerControl } from './fixtures.ts';
+import { test, expect, openApp, appState, contentAddress, type FaultMode, type ServerControl } from './fixtures.ts';
 import { expectPageShown, goBack, goToPage, HomePage, MusicPage, OpeningTimesPage } from './pages/infoPage.ts';
 import { MenuPage } from './pages/menuPage.ts';
 import { MyDomPage } from './pages/myDomPage.ts';
@@ -182,7 +182,7 @@ const requestKinds: readonly RequestKind[] = [
 
 /** The browser has the answer (or, for a hanging one, has sent the request) and the app has had its turn. */
 function waitForRequest(page: Page, match: string, mode: FaultMode): Promise<unknown> {
-  const matches = (r: Request | Response) => r.url().includes(match);
+  const matches = (r: Request | Response) => contentAddress(r.url()).includes(match);
   if (mode === 'slow') return page.waitForRequest(matches);
   return page.waitForResponse(matches).then(() => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100))));
 }
@@ -236,7 +236,7 @@ test.describe('answers that come after the visitor moved on', () => {
     await writePrayer(page);
     const myDom = new MyDomPage(page);
     await server.fault(1, 'slow', { match: 'special=fuerbitte', hangMs: 1500 });
-    const answered = page.waitForResponse((r) => r.url().includes('special=fuerbitte'));
+    const answered = page.waitForResponse((r) => contentAddress(r.url()).includes('special=fuerbitte'));
     await myDom.notification.locator('#fuerbitteinputsenden').click();
     await myDom.notification.locator('#fuerbitteinputsendenabbrechen').click();
     await myDom.sectionButton('notes').click();
@@ -252,7 +252,7 @@ test.describe('answers that come after the visitor moved on', () => {
     test(`${row.kind} answered after the visitor went back lands harmlessly`, async ({ page, server }) => {
       await started(page, server);
       await server.fault(1, 'slow', { match: row.match, hangMs: 1500 });
-      const answered = page.waitForResponse((r) => r.url().includes(row.match));
+      const answered = page.waitForResponse((r) => contentAddress(r.url()).includes(row.match));
       await row.step(page);
       await (row.back ? row.back(page) : goBack(page, 'index'));
       await expectPageShown(page, 'index');

@@ -27,6 +27,8 @@ export interface ServerControl {
    * only the answers to addresses (path and query) that contain it.
    */
   fault(times: number, mode: FaultMode, options?: FaultOptions): Promise<void>;
+  /** The server writes its content for this time from now on (local time, as the page clock takes it). */
+  clock(time: string): Promise<void>;
 }
 
 interface Fixtures {
@@ -36,16 +38,25 @@ interface Fixtures {
   cspViolations: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export interface Options {
+  /** The stand-in content server's origin, when it is not the app's (the run with two origins). */
+  contentOrigin: string | undefined;
+}
+
+export const test = base.extend<Fixtures & Options>({
+  contentOrigin: [undefined, { option: true }],
   context: async ({ context, baseURL }, use) => {
     await context.addCookies([{ name: 'tarvelclient', value: randomUUID(), url: baseURL! }]);
     await use(context);
   },
-  server: async ({ page }, use) => {
+  server: async ({ page, contentOrigin, baseURL }, use) => {
+    // The cookie is the host's, whatever the port, so it reaches a content server on another port too.
+    const at = (path: string) => new URL(path, contentOrigin ?? baseURL).href;
     await use({
-      log: async () => (await page.request.get('/__log')).json() as Promise<LoggedRequest[]>,
-      clearLog: async () => void (await page.request.post('/__log/clear')),
-      fault: async (times, mode, options = {}) => void (await page.request.post('/__fault', { data: { times, mode, ms: options.hangMs, match: options.match } })),
+      log: async () => (await page.request.get(at('/__log'))).json() as Promise<LoggedRequest[]>,
+      clearLog: async () => void (await page.request.post(at('/__log/clear'))),
+      fault: async (times, mode, options = {}) => void (await page.request.post(at('/__fault'), { data: { times, mode, ms: options.hangMs, match: options.match } })),
+      clock: async (time) => void (await page.request.post(at('/__clock'), { data: { now: time } })),
     });
   },
   pageErrors: [
@@ -87,6 +98,20 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto('/' + query);
   await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
   await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+}
+
+/**
+ * The address a content request was for. The simulated phone sends content requests through its native
+ * HTTP (the server's relay), so the page's own request goes to the relay with the address in its query.
+ */
+export function contentAddress(requestUrl: string | URL): string {
+  const url = new URL(requestUrl);
+  return url.pathname === '/__native/http' ? (url.searchParams.get('url') ?? '') : url.href;
+}
+
+/** For page.route: the content requests whose address, as the app asked for it, matches `address`. */
+export function contentRequest(address: RegExp): (url: URL) => boolean {
+  return (url) => url.pathname === '/__native/http' && address.test(contentAddress(url));
 }
 
 /** Reads one value of the app state (open on the simulated phone). */

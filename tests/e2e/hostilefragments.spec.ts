@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures.ts';
+import { test, expect, openApp, contentRequest } from './fixtures.ts';
 import { TourPage } from './pages/tourPage.ts';
 
 /** Markup a server fragment could hold that would break the app if it acted on the document. */
@@ -20,7 +20,7 @@ test.describe('hostile server fragments', () => {
     page.on('request', (request) => {
       if (request.url().includes('elsewhere.example')) elsewhere.push(request.url());
     });
-    await page.route('**/appdirect2018.php?*special=apptitelnews*', (route) => route.fulfill({ contentType: 'text/html', body: hostileNews }));
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=apptitelnews/), (route) => route.fulfill({ contentType: 'text/html', body: hostileNews }));
     await openApp(page);
     await expect(page.locator('#einfliessendeinfos #hostilenews')).toHaveText('News');
     await expect(page.locator('#einfliessendeinfos base, #einfliessendeinfos meta, #einfliessendeinfos link')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // The home page's temperatures and notes, opening times, the music page, and usage tracking.
-import { test, expect, openApp, appState, restartInDeveloperMode, writeSetting } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode, writeSetting } from './fixtures.ts';
 import { goBack, goToPage, HomePage, MusicPage, OpeningTimesPage, queriesTo, specialWords } from './pages/infoPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
 import { ServicesPage } from './pages/servicesPage.ts';
@@ -9,7 +9,7 @@ test.describe('home page content', () => {
   test('shows the temperatures and refreshes them on every return; an answer without exactly one "|" changes nothing', async ({ page }) => {
     const answers = ['3 °C|11 °C', '4 °C', '5 °C|12 °C|19 °C', '<html>500</html>', '6 °C|13 °C'];
     let asked = 0;
-    await page.route('**/gettemperatureApp.php', (route) => route.fulfill({ contentType: 'text/plain', body: answers[Math.min(asked++, answers.length - 1)]! }));
+    await page.route(contentRequest(/\/gettemperatureApp\.php$/), (route) => route.fulfill({ contentType: 'text/plain', body: answers[Math.min(asked++, answers.length - 1)]! }));
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.outside).toHaveText('3 °C');

@@ -1,4 +1,4 @@
-import { test, expect, openApp, appState } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest } from './fixtures.ts';
 import { MyDomPage } from './pages/myDomPage.ts';
 
 const today = () => {
@@ -252,7 +252,7 @@ test.describe('prayers', () => {
 
   test('a server answer holding markup is shown as text', async ({ page }) => {
     const markup = '<b>Thanks</b> <img src=x onerror="window.injected=1">';
-    await page.route('**/appdirect2018.php?*special=fuerbitte*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: markup }));
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=fuerbitte/), (route) => route.fulfill({ status: 200, contentType: 'text/html', body: markup }));
     await openApp(page);
     const myDom = new MyDomPage(page);
     await myDom.open('');
@@ -284,6 +284,9 @@ test.describe('the candle animation and the prayer page', () => {
     await myDom.open('kerze');
     await page.locator('#meindomkerzeteilen').click();
     await expect.poll(() => myDom.shared()).toEqual([{ kind: 'share', app: 'whatsapp', message: 'My candle for you', image: 'www/localsync/kerzenvideo/candle2.gif', link: null }]);
+    const sheet = page.getByRole('dialog', { name: 'Share to WhatsApp' });
+    await expect(sheet).toContainText('My candle for you');
+    await expect.poll(() => sheet.getByRole('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
   });
 
   test('the prayer page invites visitors to send a prayer', async ({ page }) => {

@@ -88,14 +88,20 @@ test.describe('the big picture', () => {
     await myDom.expectSquares(0);
   });
 
-  test('share right after opening hands over the picture as a PNG of its own size, with the greeting', async ({ page }) => {
+  test('share right after opening hands over the picture as a PNG of its own size, with the greeting; the phone’s share sheet names the target', async ({ page }) => {
     const myDom = await withOnePhoto(page);
     await myDom.openSquare();
-    for (const target of ['Whatsapp', 'Instagram', 'Facebook']) {
+    const sheet = page.getByRole('dialog', { name: /^Share to / });
+    for (const [target, name] of [['Whatsapp', 'WhatsApp'], ['Instagram', 'Instagram'], ['Facebook', 'Facebook']]) {
       await page.locator('#meindomcontrollerbigpictureBriefumschlag').click();
       await expect(myDom.dialog.locator('.dialog-title')).toHaveText('share picture');
       await expect(myDom.dialog.locator('.dialog-text')).toHaveText('You can share the picture with friends');
-      await myDom.dialogButton(target);
+      await myDom.dialogButton(target!);
+      await expect(sheet).toHaveAccessibleName(`Share to ${name}`);
+      await expect(sheet).toContainText('Greetings from Tarvel Cathedral');
+      await expect(sheet.getByRole('img', { name: 'The picture shared' })).toHaveAttribute('src', /^data:image\/png;base64,/);
+      await sheet.getByRole('button', { name: 'Done' }).click();
+      await expect(sheet).toHaveCount(0);
     }
     await expect.poll(async () => (await myDom.shared()).length).toBe(3);
     const shared = await myDom.shared();

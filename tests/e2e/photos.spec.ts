@@ -9,6 +9,17 @@ function near(actual: number[], expected: number[], tolerance = 40): boolean {
 }
 
 test.describe('taking photos for the grid', () => {
+  test('in the plain browser the camera button says that the camera is offered in the app', async ({ page }) => {
+    await openApp(page, '?device=browser');
+    const myDom = new MyDomPage(page);
+    await myDom.open('');
+    await myDom.sectionButton('camera').click();
+    await myDom.dialogButton('OK');
+    await expect(myDom.dialog.locator('.dialog-text')).toHaveText('The camera and your own photos are offered in the app of Tarvel Cathedral, not in the browser.');
+    await myDom.dialogButton('OK');
+    await expect(myDom.dialog).toHaveCount(0);
+  });
+
   test('the photo hint comes first, "Legal references" leaves it unconfirmed, "OK" confirms it for good and takes the photo', async ({ page }) => {
     await openApp(page);
     const myDom = new MyDomPage(page);

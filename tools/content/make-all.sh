@@ -13,4 +13,5 @@ node audio/make-audio.mjs
 node pictures/stations.mjs
 node pictures/art.mjs | tail -n 1
 node artwork/make-artwork.mjs
+node films/make-films.mjs
 node check.mjs

@@ -1,10 +1,11 @@
-// Whether Bluetooth is on, and a notification each time it is switched on.
+// Whether Bluetooth is on, and a notification each time it is switched on; whether location services let
+// an Android scan see beacons.
 import type { BluetoothStatusPlugin } from '../bridge.ts';
 import type { BleSession } from './ble.ts';
 import { messageOf } from './errors.ts';
 import type { NativePlugins } from './plugins.ts';
 
-export function createBluetoothStatus(ble: NativePlugins['ble'], session: BleSession): BluetoothStatusPlugin {
+export function createBluetoothStatus(ble: NativePlugins['ble'], session: BleSession, platform: NativePlugins['platform']): BluetoothStatusPlugin {
   const onEnabledHandlers: (() => void)[] = [];
   let watching: Promise<void> | null = null;
 
@@ -34,6 +35,17 @@ export function createBluetoothStatus(ble: NativePlugins['ble'], session: BleSes
         // Bluetooth that the visitor refused to the app is as good as off.
         console.warn('Bluetooth status is not available: ' + messageOf(error));
         return false;
+      }
+    },
+    async isLocationEnabled() {
+      // iOS scans for beacons without location services; the plug-in asks only on Android.
+      if (platform !== 'android') return true;
+      try {
+        return await ble.isLocationEnabled();
+      } catch (error) {
+        // Unknown is no reason to keep the tour from starting: the scan itself will tell.
+        console.warn('Location services state is not available: ' + messageOf(error));
+        return true;
       }
     },
   };

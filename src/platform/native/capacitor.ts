@@ -1,5 +1,5 @@
 // The real plug-ins, as the phone build hands them to the bridge.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { BleClient } from '@capacitor-community/bluetooth-le';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { InAppReview } from '@capacitor-community/in-app-review';
@@ -24,6 +24,7 @@ export function capacitorPlugins(): NativePlugins {
     decodeEddystone,
     headset: Headset,
     geolocation: Geolocation,
+    http: CapacitorHttp,
     sqlite: new SQLiteConnection(CapacitorSQLite),
     filesystem: Filesystem,
     camera: Camera,

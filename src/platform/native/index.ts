@@ -8,6 +8,7 @@ import { capacitorPlugins } from './capacitor.ts';
 import { createNativeDatabase } from './database.ts';
 import { pluginError } from './errors.ts';
 import { createFiles, locateFolders, type AppFolders } from './files.ts';
+import { createHttp } from './http.ts';
 import type { NativePlugins } from './plugins.ts';
 import { createRating } from './rating.ts';
 import { createImageSaver } from './saver.ts';
@@ -33,7 +34,7 @@ export function createNativeBridge(plugins: NativePlugins = capacitorPlugins()):
     platform,
     files: createFiles(plugins, () => folders),
     beacons: new NativeScanner(plugins.ble, session, plugins.decodeEddystone),
-    bluetooth: createBluetoothStatus(plugins.ble, session),
+    bluetooth: createBluetoothStatus(plugins.ble, session, plugins.platform),
     headset: {
       async isConnected() {
         try {
@@ -53,6 +54,7 @@ export function createNativeBridge(plugins: NativePlugins = capacitorPlugins()):
         }
       },
     },
+    http: createHttp(plugins.http),
     database: createNativeDatabase(plugins.sqlite),
     camera: createCamera(plugins),
     imageSaver: createImageSaver(plugins),

@@ -1,7 +1,7 @@
 // The parts of the Capacitor plug-ins the phone bridge uses, typed from the plug-ins' own published
 // definitions. The bridge is built over this one object, so tests hand it in-memory stand-ins and the
 // app hands it the real plug-ins (capacitor.ts).
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { CapacitorHttp, PluginListenerHandle } from '@capacitor/core';
 import type { BleClientInterface } from '@capacitor-community/bluetooth-le';
 import type { capSQLiteChanges, capSQLiteResult, DBSQLiteValues } from '@capacitor-community/sqlite';
 import type { BackButtonListener } from '@capacitor/app';
@@ -49,10 +49,12 @@ export type JpegEncoder = (picture: string, quality: number, width?: number) => 
 export interface NativePlugins {
   /** What the phone runs: Capacitor.getPlatform(). */
   readonly platform: 'android' | 'ios' | 'web';
-  readonly ble: Pick<BleClientInterface, 'initialize' | 'isEnabled' | 'startEnabledNotifications' | 'requestLEScan' | 'stopLEScan'>;
+  readonly ble: Pick<BleClientInterface, 'initialize' | 'isEnabled' | 'isLocationEnabled' | 'startEnabledNotifications' | 'requestLEScan' | 'stopLEScan'>;
   readonly decodeEddystone: EddystoneDecoder;
   readonly headset: Pick<HeadsetPluginApi, 'isConnected'>;
   readonly geolocation: Pick<GeolocationPlugin, 'getCurrentPosition'>;
+  /** Capacitor's native HTTP: requests made by the phone, not the web view, so no CORS applies. */
+  readonly http: Pick<typeof CapacitorHttp, 'request'>;
   readonly sqlite: SqliteConnections;
   readonly filesystem: Pick<FilesystemPlugin, 'getUri' | 'readFile' | 'writeFile'>;
   readonly camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;

@@ -1,6 +1,7 @@
-// The simulated phone's switches: headset, Bluetooth, position, the next camera and library answers.
-// Their start values can be given in the page address (sim.headset=0, sim.bluetooth=0,
-// sim.position=away|refused|LAT,LON, sim.dblate=MS), so a test or demo can start the app in any situation.
+// The simulated phone's switches: headset, Bluetooth, location services, position, the next camera and
+// library answers. Their start values can be given in the page address (sim.headset=0, sim.bluetooth=0,
+// sim.locationservices=0, sim.position=away|refused|LAT,LON, sim.dblate=MS), so a test or demo can start
+// the app in any situation.
 
 export const cathedralPosition = { latitude: 50.2713345, longitude: 9.3498765 } as const;
 /** About 1.2 km east of the cathedral: clearly away. */
@@ -11,6 +12,8 @@ export type PositionAnswer = { readonly latitude: number; readonly longitude: nu
 export interface Hardware {
   headset: boolean;
   bluetooth: boolean;
+  /** The phone's location services: off, an Android scan sees no beacons and no position is found. */
+  locationServices: boolean;
   position: PositionAnswer;
   /** Queued answers of the camera (Base64 JPEG or "fail"); empty: a sample picture. */
   cameraQueue: string[];
@@ -37,6 +40,7 @@ export function hardwareFromAddress(search: string): Hardware {
   return {
     headset: params.get('sim.headset') !== '0',
     bluetooth: params.get('sim.bluetooth') !== '0',
+    locationServices: params.get('sim.locationservices') !== '0',
     position: positionFrom(params.get('sim.position')),
     cameraQueue: [],
     libraryQueue: [],

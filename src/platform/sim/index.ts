@@ -4,7 +4,9 @@
 import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
 import { afterFirstScreen } from '../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
+import { routeFilmFrames } from './filmframes.ts';
 import { hardwareFromAddress } from './hardware.ts';
+import { simHttp } from './http.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
 import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
@@ -17,6 +19,8 @@ export interface SimControl {
   replayWalk(points: readonly WalkPoint[]): Promise<void>;
   headset(on: boolean): void;
   bluetooth(on: boolean): void;
+  /** The phone's location services; off, an Android phone's scan hears nothing and no position is found. */
+  locationServices(on: boolean): void;
   position(lat: number, lon: number): void;
   positionError(): void;
   cameraNext(answer: string): void;
@@ -49,6 +53,9 @@ export function createSimBridge(search = location.search): Bridge {
   const hardware = hardwareFromAddress(search);
   const log = new SimLog();
   const scanner = new SimScanner();
+  // An iPhone scans for beacons without location services; Android hears no advertisements while they are off.
+  const scanNeedsLocation = platform === 'android';
+  scanner.hears = () => hardware.locationServices || !scanNeedsLocation;
   // The camera and the saver come with the first picture taken.
   let pictures: Promise<{ camera: CameraPlugin; imageSaver: ImageSaverPlugin }> | null = null;
   const loadPictures = () =>
@@ -99,22 +106,29 @@ export function createSimBridge(search = location.search): Bridge {
         bluetoothHandlers.push(onEnabled);
       },
       isEnabled: async () => hardware.bluetooth,
+      isLocationEnabled: async () => hardware.locationServices || !scanNeedsLocation,
     },
     headset: { isConnected: async () => hardware.headset },
     geolocation: {
       async getCurrentPosition() {
         const answer = hardware.position;
         await new Promise((resolve) => setTimeout(resolve, 30));
+        if (!hardware.locationServices) throw { code: 2, message: 'Location services are not enabled' };
         if (answer === 'refused') throw { code: 1, message: 'User denied Geolocation' };
         return answer;
       },
     },
+    http: simHttp,
     database,
     camera,
     imageSaver,
     sharing: {
       async share(request) {
         log.add({ kind: 'share', app: request.target, message: request.message, image: request.image, link: request.link });
+        import('./sharesheet.ts').then(
+          ({ showShareSheet }) => showShareSheet(request),
+          (error: unknown) => console.error('The share sheet could not be loaded:', error),
+        );
       },
     },
     system: {
@@ -169,6 +183,7 @@ export function createSimBridge(search = location.search): Bridge {
       hardware.bluetooth = on;
       if (on && !was) bluetoothHandlers.forEach((handler) => handler());
     },
+    locationServices: (on) => void (hardware.locationServices = on),
     position: (latitude, longitude) => void (hardware.position = { latitude, longitude }),
     positionError: () => void (hardware.position = 'refused'),
     cameraNext: (answer) => void hardware.cameraQueue.push(answer),
@@ -181,6 +196,7 @@ export function createSimBridge(search = location.search): Bridge {
   window.sim = control;
 
   const start = () => {
+    routeFilmFrames();
     // The control panel is no part of the phone: it is built once the app's first screen is up.
     afterFirstScreen(() => {
       import('./panel.ts').then(

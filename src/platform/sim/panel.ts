@@ -179,6 +179,7 @@ export function mountPanel(controls: PanelControls): void {
       element('legend', {}, 'Switches'),
       switchRow('Headset connected', hardware.headset, (on) => (hardware.headset = on)),
       switchRow('Bluetooth on', hardware.bluetooth, (on) => (hardware.bluetooth = on)),
+      switchRow('Location services on', hardware.locationServices, (on) => (hardware.locationServices = on)),
     ),
     positionGroup,
     element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Camera and library'), picture, element('div', { className: 'sim-buttons' }, failCamera, failLibrary)),
@@ -199,4 +200,12 @@ export function mountPanel(controls: PanelControls): void {
 
   document.body.classList.add('sim-device');
   document.body.append(panel, toggle);
+  fitFrameToWindow();
+  addEventListener('resize', fitFrameToWindow);
+}
+
+/** The phone's frame (844 points and its 10-point rim) fits the window's height, at most at full size. */
+function fitFrameToWindow(): void {
+  const room = innerHeight - 2 * 16 - 2 * 10;
+  document.body.style.setProperty('--sim-scale', String(Math.min(1, Math.max(0.4, room / 844))));
 }

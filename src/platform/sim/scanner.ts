@@ -27,6 +27,9 @@ export class SimScanner implements BeaconScannerPlugin {
   readonly positionListeners: ((position: { x: number; y: number } | null) => void)[] = [];
   readonly scanListeners: ((scanning: boolean) => void)[] = [];
 
+  /** Whether the radio hears advertisements at all (an Android phone with location services off does not). */
+  hears: () => boolean = () => true;
+
   constructor(private readonly random: () => number = Math.random) {}
 
   get scanning(): boolean {
@@ -49,7 +52,7 @@ export class SimScanner implements BeaconScannerPlugin {
 
   /** One report, delivered only while the scan is on. An empty instance id reports a beacon whose UID frame has not arrived. */
   report(address: string, instanceHex: string, rssi: number): boolean {
-    if (!this.onBeacon) return false;
+    if (!this.onBeacon || !this.hears()) return false;
     const bid = instanceHex ? hexBytes(instanceHex) : undefined;
     this.onBeacon({ address, rssi, bid, nid: bid ? namespaceId : undefined, name: 'Tarvel beacon', txPower: -59 });
     return true;

@@ -1,6 +1,7 @@
 // The plain browser: the app's browser mode. No application storage directory, so no tour catalogue and
 // no scanning; real SQLite, the browser's position, sharing and windows where the browser has them.
 import type { Bridge, CameraPlugin } from '../bridge.ts';
+import { fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
 
 const camera: CameraPlugin = {
@@ -27,7 +28,7 @@ export function createWebBridge(): Bridge {
       startScan: (_onBeacon, onError) => onError({ message: 'No Bluetooth scanning in the browser' }),
       stopScan: () => {},
     },
-    bluetooth: { init: () => {}, isEnabled: async () => false },
+    bluetooth: { init: () => {}, isEnabled: async () => false, isLocationEnabled: async () => true },
     // A browser cannot tell whether headphones are plugged in; it lets the visitor listen.
     headset: { isConnected: async () => true },
     geolocation: {
@@ -43,6 +44,11 @@ export function createWebBridge(): Bridge {
             { enableHighAccuracy: request.enableHighAccuracy, maximumAge: request.maximumAge },
           );
         }),
+    },
+    // In the browser the content server is the page's own origin (or one that sends CORS headers).
+    http: {
+      get: (url, timeoutMs) => fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs),
+      postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
     },
     database,
     camera,

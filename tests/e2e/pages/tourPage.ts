@@ -21,6 +21,8 @@ export class TourPage {
   readonly pauseButton: Locator;
   readonly skipButton: Locator;
   readonly progressBar: Locator;
+  readonly position: Locator;
+  readonly duration: Locator;
   readonly readButton: Locator;
   readonly transcript: Locator;
   readonly transcriptHeading: Locator;
@@ -49,6 +51,8 @@ export class TourPage {
     this.pauseButton = v.locator('#main_audio_button_pauseMain');
     this.skipButton = v.locator('#main_audio_button_forward');
     this.progressBar = v.locator('#main_audio_positionskontrolle');
+    this.position = v.locator('#currentTimeMain');
+    this.duration = v.locator('#audiodurationMain');
     this.readButton = v.locator('#main_audio_button_read');
     this.transcript = v.locator('#transcriptregion');
     this.transcriptHeading = v.locator('#transcriptheading');

@@ -106,6 +106,44 @@ describe('the main player with a jingle', () => {
     expect(state.stations[1]!.beaconstatus).toBe('unplayed');
   });
 
+  test('time updates change the page only when the shown second changes; the jingle and a skip show no time', async () => {
+    document.getElementById('tourpage')!.insertAdjacentHTML(
+      'beforeend',
+      `<div id="directaudio" class="ohneposition"><div id="main_audio_positionskontrolle"><div id="hrcurrentMain"></div><div id="currentpointMain"></div></div>
+      <span id="currentTimeMain">00:00</span><span id="audiodurationMain">00:00</span></div>`,
+    );
+    let position = 0;
+    Object.defineProperty(audio(), 'duration', { configurable: true, get: () => 40 });
+    Object.defineProperty(audio(), 'currentTime', { configurable: true, get: () => position, set: (value: number) => (position = value) });
+    const tick = (seconds: number) => {
+      position = seconds;
+      audio().dispatchEvent(new Event('timeupdate'));
+    };
+    const changes = new MutationObserver(() => {});
+    changes.observe(document.getElementById('directaudio')!, { subtree: true, childList: true, attributes: true, characterData: true });
+    const shown = () => [document.getElementById('currentTimeMain')!.textContent, document.getElementById('directaudio')!.className];
+
+    await start(0);
+    tick(1.2);
+    expect(shown()).toEqual(['00:00', 'ohnezeit']);
+    end();
+    tick(12.1);
+    expect(shown()).toEqual(['00:12', '']);
+    expect(document.getElementById('hrcurrentMain')!.style.transform).toBe('translateX(-70%)');
+    changes.takeRecords();
+    tick(12.4);
+    tick(12.9);
+    expect(changes.takeRecords()).toEqual([]);
+    tick(13);
+    expect(shown()).toEqual(['00:13', '']);
+    expect(changes.takeRecords().length).toBeGreaterThan(0);
+
+    await playnewaudio('', 'mainpage', '');
+    tick(13.5);
+    expect(shown()).toEqual(['00:00', 'ohneposition']);
+    changes.disconnect();
+  });
+
   test('the tour page entered while a station plays shows its title and the pause button', async () => {
     await start(1);
     bindMainAudioControls();

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BeaconReport, CameraRequest, ImageSaveRequest, PluginError, SqlFailure } from '../../../src/platform/bridge.ts';
 import { capacitorPhone, simulatedPhone, tinyJpegBase64, type DeviceFactory } from './devices.ts';
+import type { ServedRequest } from './fakeplugins.ts';
 
 const devices: [string, DeviceFactory][] = [
   ['simulated phone', simulatedPhone],
@@ -147,6 +148,67 @@ describe.each(devices)('%s', (_name, createDevice) => {
       expect(typeof reason).toBe('string');
       expect(reason).toMatch(/could not be saved/);
     });
+  });
+
+  describe('HTTP', () => {
+    const newsUrl = 'https://www.operator.example/app2018/www/php/appdirect2018.php?language=e&tracking=0&special=meldungen&filter=alle';
+    const garbage = '\u0000<<%%garbage]]>\u00ff not a fragment <div class=';
+
+    it.each([
+      ['a fragment', { status: 200, text: '<div class="einzeltermin" id="7">Advent</div>' }, { status: 200, text: '<div class="einzeltermin" id="7">Advent</div>' }],
+      ['a server error, with its status', { status: 500, text: 'Internal Server Error' }, { status: 500, text: 'Internal Server Error' }],
+      ['garbage, as it came', { status: 200, text: garbage }, { status: 200, text: garbage }],
+      ['no server as no answer, without a rejection', 'unreachable', null],
+    ] as const)('answers a GET: %s', async (_name, answer, expected) => {
+      const device = createDevice('android');
+      const received: ServedRequest[] = [];
+      device.serve((request) => (received.push(request), answer));
+
+      await expect(device.bridge.http.get(newsUrl, 20000)).resolves.toEqual(expected);
+      expect(received.map((r) => [r.method, r.url])).toEqual([['GET', newsUrl]]);
+    });
+
+    it('sends form fields URL-encoded in a POST, exactly as typed', async () => {
+      const device = createDevice('ios');
+      const received: ServedRequest[] = [];
+      device.serve((request) => (received.push(request), { status: 200, text: 'We pray with you.' }));
+      const prayer = `For "all" who can't <come> & those who do: 100% ü`;
+
+      await expect(device.bridge.http.postForm(newsUrl, { contentfuerbitte: prayer }, 20000)).resolves.toEqual({ status: 200, text: 'We pray with you.' });
+      expect(received).toHaveLength(1);
+      expect(received[0]).toMatchObject({ method: 'POST', url: newsUrl });
+      expect(received[0]!.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+      expect([...new URLSearchParams(received[0]!.body)]).toEqual([['contentfuerbitte', prayer]]);
+    });
+
+    it('gives up requests to a server that never answers once the time-out has passed', async () => {
+      const device = createDevice('android');
+      device.serve(() => 'hang');
+      vi.useFakeTimers();
+      try {
+        const results: unknown[] = [];
+        void device.bridge.http.get(newsUrl, 20000).then((answer) => results.push(answer));
+        void device.bridge.http.postForm(newsUrl, { contentfuerbitte: 'x' }, 20000).then((answer) => results.push(answer));
+        await vi.advanceTimersByTimeAsync(19990);
+        expect(results).toEqual([]);
+        await vi.advanceTimersByTimeAsync(20);
+        expect(results).toEqual([null, null]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it('tells whether location services let the scan see beacons: on Android only as switched, on iOS always', async () => {
+    const answers: boolean[] = [];
+    for (const platform of ['android', 'ios'] as const) {
+      const device = createDevice(platform);
+      answers.push(await device.bridge.bluetooth.isLocationEnabled());
+      device.locationServices(false);
+      answers.push(await device.bridge.bluetooth.isLocationEnabled());
+      vi.unstubAllGlobals();
+    }
+    expect(answers).toEqual([true, false, true, true]);
   });
 
   it('reports a refused position as a rejection with a message', async () => {

@@ -8,7 +8,8 @@ import { createNativeBridge } from '../../../src/platform/native/index.ts';
 import { createSimBridge } from '../../../src/platform/sim/index.ts';
 import { runTransaction } from '../../../src/platform/web/sqlengine.ts';
 import type { TransactionMessage, WorkerAnswer } from '../../../src/platform/web/sqlprotocol.ts';
-import { advertisement, createFakePhone } from './fakeplugins.ts';
+import { nativeHttpPath, noAnswerHeader } from '../../../src/platform/sim/relay.ts';
+import { advertisement, createFakePhone, type ContentServer } from './fakeplugins.ts';
 
 export interface DeviceUnderTest {
   readonly bridge: Bridge;
@@ -22,6 +23,10 @@ export interface DeviceUnderTest {
   libraryNext(answer: 'picture' | 'fail'): void;
   /** Makes the next image save fail, as a full or broken disk would. */
   failNextSave(): void;
+  /** The content server the device's HTTP slice reaches. */
+  serve(server: ContentServer): void;
+  /** Switches the phone's location services. */
+  locationServices(on: boolean): void;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -83,12 +88,28 @@ function stubCanvas(): void {
   );
 }
 
+/**
+ * The stand-in server's relay, as the simulated phone's HTTP slice reaches it: the request as the page
+ * sent it, handed on to the content server; a server not reached is a 502 marked as no answer.
+ */
+async function relay(server: ContentServer, url: string, init: RequestInit | undefined): Promise<Response> {
+  const target = new URL(url, location.href).searchParams.get('url') ?? '';
+  const body = init?.body instanceof URLSearchParams ? init.body.toString() : String(init?.body ?? '');
+  const contentType = init?.body instanceof URLSearchParams ? 'application/x-www-form-urlencoded;charset=UTF-8' : null;
+  const answer = server({ method: init?.method ?? 'GET', url: target, contentType, body });
+  if (answer === 'unreachable') return new Response('connect ECONNREFUSED', { status: 502, headers: { [noAnswerHeader]: '1' } });
+  if (answer === 'hang') return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  return new Response(answer.text, { status: answer.status });
+}
+
 export const simulatedPhone: DeviceFactory = (platform) => {
   let failSaves = 0;
+  let server: ContentServer = () => 'unreachable';
   vi.stubGlobal('Worker', MemoryWorker);
   stubCanvas();
   vi.stubGlobal('fetch', async (input: string | URL, init?: RequestInit) => {
     const url = String(input);
+    if (url.startsWith(nativeHttpPath)) return relay(server, url, init);
     if (url.startsWith('data:')) return new Response(Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0)));
     if (url.includes('/__simfs/') && init?.method === 'PUT') return new Response('', { status: failSaves-- > 0 ? 507 : 200 });
     if (url.includes('images/sim/')) return new Response(new Blob([tinyJpegBase64], { type: 'image/jpeg' }));
@@ -103,6 +124,8 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     cameraNext: (answer) => sim.cameraNext(answer),
     libraryNext: (answer) => sim.libraryNext(answer === 'fail' ? 'fail' : 'images/sim/photo_square.jpg'),
     failNextSave: () => void (failSaves = 1),
+    serve: (next) => void (server = next),
+    locationServices: (on) => sim.locationServices(on),
   };
 };
 
@@ -125,5 +148,7 @@ export const capacitorPhone: DeviceFactory = (platform) => {
       if (platform === 'android') phone.refuseGallery = 'No space left on device';
       else phone.refuseWrite = 'No space left on device';
     },
+    serve: (next) => void (phone.server = next),
+    locationServices: (on) => void (phone.locationOn = on),
   };
 };

@@ -5,6 +5,7 @@ import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
 import type { capSQLiteChanges, DBSQLiteValues } from '@capacitor-community/sqlite';
 import type { MediaResult } from '@capacitor/camera';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { WriteFileOptions } from '@capacitor/filesystem';
 import type { NativePlugins, SqliteConnections, SqliteDb } from '../../../src/platform/native/plugins.ts';
 import { decodeEddystone } from '../../../src/platform/native/eddystone.ts';
@@ -81,12 +82,46 @@ function memoryStorage(): Pick<Storage, 'getItem' | 'setItem'> {
 
 export type ScanCallback = (result: ScanResult) => void;
 
+/** A request as the content server receives it. */
+export interface ServedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly contentType: string | null;
+  readonly body: string;
+}
+
+/** What the content server does with a request: answer it, never answer, or not be reached at all. */
+export type ServerAnswer = { readonly status: number; readonly text: string } | 'hang' | 'unreachable';
+
+export type ContentServer = (request: ServedRequest) => ServerAnswer;
+
+/** The native HTTP layer over a content server: form data of a plain object is sent URL-encoded, as both platforms do. */
+function nativeHttp(server: () => ContentServer): NativePlugins['http'] {
+  return {
+    async request(options: HttpOptions): Promise<HttpResponse> {
+      await pluginDelay();
+      const headers = Object.fromEntries(Object.entries(options.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+      const contentType = headers['content-type'] ?? null;
+      const data: unknown = options.data;
+      const body = data === undefined ? '' : contentType?.includes('application/x-www-form-urlencoded') && typeof data === 'object' ? new URLSearchParams(data as Record<string, string>).toString() : String(data);
+      const answer = server()({ method: options.method ?? 'GET', url: options.url, contentType, body });
+      // A stuck native call: the plug-in's own time-outs are not relied on.
+      if (answer === 'hang') return new Promise<never>(() => {});
+      if (answer === 'unreachable') throw new Error('Unable to resolve host');
+      return { status: answer.status, data: answer.text, headers: { 'Content-Type': 'text/html' }, url: options.url };
+    },
+  };
+}
+
 /** The stand-ins together with the handles a test drives them by. */
 export interface FakePhone {
   readonly plugins: NativePlugins;
   /** The scan callback while the plug-in scans, else null. */
   scanCallback: ScanCallback | null;
   bluetoothOn: boolean;
+  locationOn: boolean;
+  /** The content server behind the native HTTP layer. */
+  server: ContentServer;
   enabledCallback: ((on: boolean) => void) | null;
   /** Rejects the next BLE initialisation with this message. */
   refuseBle: string | null;
@@ -125,6 +160,8 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
   const phone: FakePhone = {
     scanCallback: null,
     bluetoothOn: true,
+    locationOn: true,
+    server: () => 'unreachable',
     enabledCallback: null,
     refuseBle: null,
     cameraQueue: [],
@@ -144,6 +181,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
           if (refusal) throw new Error(refusal);
         },
         isEnabled: async () => phone.bluetoothOn,
+        isLocationEnabled: async () => phone.locationOn,
         async startEnabledNotifications(callback) {
           phone.enabledCallback = callback;
         },
@@ -164,6 +202,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
           throw Object.assign(new Error('Location permission was denied'), { code: 1 });
         },
       },
+      http: nativeHttp(() => phone.server),
       sqlite: new FakeSqlite(),
       filesystem: {
         async getUri({ directory }) {

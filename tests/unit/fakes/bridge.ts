@@ -1,25 +1,44 @@
 // An in-memory stand-in for the whole bridge. Every plug-in call is recorded in `calls`, in order; a
 // test overrides the parts it wants to drive.
-import type { Bridge } from '../../../src/platform/bridge.ts';
+import type { Bridge, HttpAnswer } from '../../../src/platform/bridge.ts';
 import { installBridge } from '../../../src/platform/bridge.ts';
 import { createMemoryDatabase, type MemoryDatabase } from './memorydb.ts';
+
+/** A request the app handed to the HTTP slice. */
+export interface FakeHttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly fields?: Readonly<Record<string, string>>;
+  readonly timeoutMs: number;
+}
 
 export interface FakeBridge extends Bridge {
   readonly calls: string[];
   readonly memory: MemoryDatabase;
   headsetConnected: boolean;
   bluetoothOn: boolean;
+  locationServicesOn: boolean;
+  /** What the content server answers each request; null stands for no answer (down, refused, timed out). */
+  httpAnswer: (request: FakeHttpRequest) => HttpAnswer | null;
+  readonly httpRequests: FakeHttpRequest[];
 }
 
 export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
   const calls: string[] = [];
   const memory = createMemoryDatabase();
   const record = (name: string) => calls.push(name);
+  const answer = (request: FakeHttpRequest) => {
+    fake.httpRequests.push(request);
+    return fake.httpAnswer(request);
+  };
   const fake: FakeBridge = {
     calls,
     memory,
     headsetConnected: true,
     bluetoothOn: true,
+    locationServicesOn: true,
+    httpAnswer: () => ({ status: 200, text: '' }),
+    httpRequests: [],
     onDeviceReady: (handler) => handler(),
     platform: 'android',
     files: {
@@ -29,9 +48,13 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
       displayUrl: (location) => location,
     },
     beacons: { startScan: () => record('beacons.startScan'), stopScan: () => record('beacons.stopScan') },
-    bluetooth: { init: () => record('bluetooth.init'), isEnabled: async () => fake.bluetoothOn },
+    bluetooth: { init: () => record('bluetooth.init'), isEnabled: async () => fake.bluetoothOn, isLocationEnabled: async () => fake.locationServicesOn },
     headset: { isConnected: async () => (record('headset.isConnected'), fake.headsetConnected) },
     geolocation: { getCurrentPosition: async () => (record('geolocation.getCurrentPosition'), { latitude: 50.2713345, longitude: 9.3498765 }) },
+    http: {
+      get: async (url, timeoutMs) => answer({ method: 'GET', url, timeoutMs }),
+      postForm: async (url, fields, timeoutMs) => answer({ method: 'POST', url, fields, timeoutMs }),
+    },
     database: {
       open: (name) => {
         record('database.open');

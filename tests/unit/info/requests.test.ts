@@ -1,24 +1,20 @@
 // @vitest-environment happy-dom
 // The requests to the content server: the address form, the tracking rule, and that a failing,
 // erroring or garbled answer comes back as "nothing" instead of reaching a screen.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReadsIssued } from '../../../src/core/settings.ts';
 import { state } from '../../../src/core/state.ts';
 import { calendarUrl, fetchFragment, genereateurl, sendPrayer, sendtrackinginformationspecial, temperatureUrl } from '../../../src/info/server.ts';
 import { resetState } from '../fakes/appstate.ts';
+import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 
 const base = `${location.origin}/app2018/www/php`;
 
-type FetchCall = [url: string, init: RequestInit];
-
-function answerWith(response: () => Response | Promise<Response>): ReturnType<typeof vi.fn> {
-  const fetchStub = vi.fn(async () => response());
-  vi.stubGlobal('fetch', fetchStub);
-  return fetchStub;
-}
-
-beforeEach(() => resetState());
-afterEach(() => vi.unstubAllGlobals());
+let fake: FakeBridge;
+beforeEach(() => {
+  resetState();
+  fake = installFakeBridge();
+});
 
 describe('genereateurl', () => {
   it.each([
@@ -50,70 +46,48 @@ describe('genereateurl', () => {
 
 describe('sendtrackinginformationspecial', () => {
   it('holds the words of the first moments for the saved consent, then sends only while tracking is allowed', async () => {
-    const fetchStub = answerWith(() => new Response(''));
+    const sent = () => fake.httpRequests.map((r) => [r.method, r.url]);
     // Before the start-up reads are applied the initial 0 is not the visitor's answer: the word waits.
     sendtrackinginformationspecial('page: index');
     state.tracking = 1;
     await startReadsIssued();
-    await vi.waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(1));
-    expect((fetchStub.mock.calls[0] as FetchCall)[0]).toBe(`${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`);
+    await vi.waitFor(() => expect(sent()).toEqual([['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`]]));
     state.tracking = 0;
     sendtrackinginformationspecial('page: aktuelles');
-    state.tracking = 1;
     await Promise.resolve();
-    sendtrackinginformationspecial('page: aktuelles');
-    await vi.waitFor(() => expect(fetchStub).toHaveBeenCalledTimes(2));
-    expect((fetchStub.mock.calls[1] as FetchCall)[0]).toBe(`${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`);
-  });
-
-  it('ignores a server that is down', async () => {
-    answerWith(() => Promise.reject(new TypeError('Failed to fetch')));
     state.tracking = 1;
-    expect(() => sendtrackinginformationspecial('page: index')).not.toThrow();
+    sendtrackinginformationspecial('page: aktuelles');
+    await Promise.resolve();
+    expect(sent()).toEqual([
+      ['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`],
+      ['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`],
+    ]);
   });
 });
 
 describe('answers', () => {
   it.each([
-    ['a fragment', () => new Response('<div class="einzeltermin" id="1">x</div>'), '<div class="einzeltermin" id="1">x</div>'],
-    ['an empty list', () => new Response(''), ''],
-    ['a server error', () => new Response('Internal Server Error', { status: 500 }), null],
-    ['a missing page', () => new Response('Not found', { status: 404 }), null],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), null],
-    ['binary rubbish', () => new Response('\u0000<<%%garbage]]>\u00ff not a fragment'), null],
-  ] as const)('%s', async (_name, response, expected) => {
-    answerWith(response);
+    ['a fragment', { status: 200, text: '<div class="einzeltermin" id="1">x</div>' }, '<div class="einzeltermin" id="1">x</div>'],
+    ['an empty list', { status: 200, text: '' }, ''],
+    ['a server error', { status: 500, text: 'Internal Server Error' }, null],
+    ['a missing page', { status: 404, text: 'Not found' }, null],
+    ['no answer', null, null],
+    ['binary rubbish', { status: 200, text: '\u0000<<%%garbage]]>\u00ff not a fragment' }, null],
+  ] as const)('%s', async (_name, answer, expected) => {
+    fake.httpAnswer = () => answer;
     await expect(fetchFragment(`${base}/appdirect2018.php`)).resolves.toBe(expected);
+    expect(fake.httpRequests[0]!.timeoutMs).toBe(20000);
   });
 
   it('sends a prayer as a form field, exactly as typed, and resolves to the reply', async () => {
-    const fetchStub = answerWith(() => new Response('Thank you.'));
+    fake.httpAnswer = () => ({ status: 200, text: 'Thank you.' });
     const prayer = `For "all" who can't <come> & those who do`;
     await expect(sendPrayer(prayer)).resolves.toBe('Thank you.');
-    const [url, init] = fetchStub.mock.calls[0] as FetchCall;
-    expect(url).toBe(`${base}/appdirect2018.php?language=e&tracking=0&special=fuerbitte`);
-    expect(init.method).toBe('POST');
-    expect(new URLSearchParams(String(init.body)).get('contentfuerbitte')).toBe(prayer);
-  });
-
-  it('gives up a request that hangs after 20 s, as nothing', async () => {
-    vi.useFakeTimers();
-    try {
-      // A server that never answers: only the abort ends the request.
-      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
-      let result: string | null | undefined;
-      void fetchFragment(`${base}/appdirect2018.php`).then((text) => (result = text));
-      await vi.advanceTimersByTimeAsync(19999);
-      expect(result).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(result).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(fake.httpRequests).toEqual([{ method: 'POST', url: `${base}/appdirect2018.php?language=e&tracking=0&special=fuerbitte`, fields: { contentfuerbitte: prayer }, timeoutMs: 20000 }]);
   });
 
   it('resolves a prayer to null when the server fails', async () => {
-    answerWith(() => new Response('', { status: 503 }));
+    fake.httpAnswer = () => ({ status: 503, text: '' });
     await expect(sendPrayer('x')).resolves.toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 // The stand-in server's sample content has what the app's screens rely on: ids, classes, pictures,
 // doors with film ids, and answers for every day.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appdirect, calendar, temperatures } from '../../../server/content/index.ts';
-import { mediaBaseFor } from '../../../server/content/markup.ts';
+import { at, clockTime, mediaBaseFor, shortDate } from '../../../server/content/markup.ts';
 import { isValidVideoId } from '../../../src/advent/logic/videoid.ts';
 import { splitTemperatures } from '../../../src/info/logic/temperatures.ts';
 
@@ -126,5 +126,45 @@ describe('the other answers', () => {
   it('a prayer is answered with thanks; usage tracking with nothing', () => {
     expect(fragment({ special: 'fuerbitte' }, new URLSearchParams({ contentfuerbitte: 'For peace' })).textContent).toMatch(/^Thank you/);
     expect(fragment({ special: 'page: index' }).innerHTML).toBe('');
+  });
+});
+
+describe('the house style of times and dates', () => {
+  it.each([
+    [at(7), '7 am'],
+    [at(18, 15), '6.15 pm'],
+    [at(12), '12 noon'],
+    [at(0), '12 midnight'],
+    [at(0, 30), '12.30 am'],
+    [at(12, 5), '12.05 pm'],
+  ])('writes %i minutes as %j', (minutes, text) => {
+    expect(clockTime(minutes)).toBe(text);
+  });
+
+  it('adds the year to a short date outside the current year', () => {
+    expect(shortDate(new Date(2026, 11, 24), new Date(2026, 11, 25))).toBe('Thu 24 Dec');
+    expect(shortDate(new Date(2027, 0, 1), new Date(2026, 11, 30))).toBe('Fri 1 Jan 2027');
+  });
+
+  // "17.00", "11:00" and the like: a time of the 24-hour clock, or with a colon.
+  const otherStyle = /\b\d{1,2}:\d{2}\b|\b(?:1[3-9]|2[0-3]|0\d)\.\d{2}\b/;
+  const pagesFolder = resolve(import.meta.dirname, '../../../www/pages');
+
+  it('no answer of the server writes a time in another style, on any day of a year', () => {
+    for (let day = 0; day < 365; day += 4) {
+      const now = new Date(2026, 0, 1 + day, 9);
+      const answers = ['apptitelnews', 'meldungen', 'oeffnungszeiten', 'dommusik', 'sonderseite'].map((special) => appdirect(new URLSearchParams({ special }), null, { now }).body);
+      answers.push(calendar(new URLSearchParams({ daytodisplay: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` })).body);
+      for (const body of answers) expect(body.replace(/<[^>]*>/g, ' ')).not.toMatch(otherStyle);
+    }
+  });
+
+  it('neither does the text of an information page', () => {
+    // The players' pages show positions in a track ("00:27"), not times of day.
+    const players = ['beaconScanInner.html', 'detailseitemitsound.html'];
+    for (const file of readdirSync(pagesFolder).filter((name) => name.endsWith('.html') && !players.includes(name))) {
+      const text = readFileSync(resolve(pagesFolder, file), 'utf8').replace(/<[^>]*>/g, ' ');
+      expect(text.match(otherStyle)?.[0] ?? null, file).toBeNull();
+    }
   });
 });

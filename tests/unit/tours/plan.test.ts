@@ -61,16 +61,18 @@ describe('plan and list markup', () => {
     const point = document.querySelector<HTMLElement>('#grundrisspointsid .grundrisspoint')!;
     expect(point.style.left).toMatch(/%$/);
     expect(document.querySelectorAll('#grundrisspointsid a[href="/detailseitemitsound/"]')).toHaveLength(26);
-    expect(document.querySelectorAll('#beaconliste a.item-link')).toHaveLength(26);
+    expect(document.querySelectorAll('#beaconliste a.item-link.stationrow')).toHaveLength(26);
+    expect(document.querySelectorAll('#beaconliste .stationnumber-krone')).toHaveLength(4);
     expect(document.querySelectorAll('.grundrisspointselfroemisch')).toHaveLength(4);
     expect(document.querySelector('#grundrisspointsid > #canvasDiv')).not.toBeNull();
   });
 
-  test('a list entry: number, blank, title, and a hidden status block', () => {
+  test('a list entry: a row like the art tour’s, with its number badge, blank, title, and a hidden status block', () => {
     show(loadTour(tourXml(audioSettings, [audioEntry('1', '10', '10')])));
-    expect(document.querySelector('.item-content')!.outerHTML).toBe(
-      '<div class="item-content" id="1" role="button" tabindex="0"><div class="item-inner"><div class="item-title">1 Station 1</div><div class="CLRegionStateOutside" id="DOM_1">.</div></div></div>',
+    expect(document.querySelector('#beaconliste li')!.innerHTML).toBe(
+      '<div class="item-link stationrow"><div class="item-content" id="1" role="button" tabindex="0"><div class="item-inner"><div class="item-title"><span class="stationnumber">1</span> Station 1</div><div class="CLRegionStateOutside" id="DOM_1">.</div></div></div></div>',
     );
+    expect(document.querySelector('.item-title')!.textContent).toBe('1 Station 1');
   });
 
   test.each([

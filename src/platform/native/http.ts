@@ -1,0 +1,40 @@
+// The phone's HTTP slice over Capacitor's native HTTP. The web view's page is https://localhost or
+// capacitor://localhost, so a fetch to the operator's server would be cross-origin and fail without CORS
+// headers, which the operator does not send; the native layer makes the request outside the web view.
+import type { HttpAnswer, HttpPlugin } from '../bridge.ts';
+import { messageOf } from './errors.ts';
+import type { NativePlugins } from './plugins.ts';
+
+type HttpOptions = Parameters<NativePlugins['http']['request']>[0];
+
+export function createHttp(http: NativePlugins['http']): HttpPlugin {
+  const request = async (options: HttpOptions, timeoutMs: number): Promise<HttpAnswer | null> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The native time-outs cover connecting and each read; the timer here also ends a call that never
+    // comes back over the bridge, so nothing waits longer than the time-out in all.
+    const timeUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        console.log('Request timed out: ' + options.url);
+        resolve(null);
+      }, timeoutMs);
+    });
+    // Called inside a promise, so that even a plug-in that throws at once ends as no answer.
+    const answer = Promise.resolve().then(() => http.request({ ...options, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' })).then(
+      (response): HttpAnswer => ({ status: response.status, text: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '') }),
+      (error: unknown) => {
+        console.log('Request failed: ' + options.url + ' ' + messageOf(error));
+        return null;
+      },
+    );
+    try {
+      return await Promise.race([answer, timeUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  return {
+    get: (url, timeoutMs) => request({ url, method: 'GET' }, timeoutMs),
+    // A plain object with this content type is sent form-encoded by both platforms' native layers.
+    postForm: (url, fields, timeoutMs) => request({ url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, data: { ...fields } }, timeoutMs),
+  };
+}
