@@ -72,7 +72,7 @@ async function locationServicesOn(): Promise<boolean> {
   try {
     return await bridge.bluetooth.isLocationEnabled();
   } catch (error) {
-    console.log('Location services state unavailable: ' + String(error));
+    console.log('Location services state unavailable: ' + errorText(error));
     return true;
   }
 }
