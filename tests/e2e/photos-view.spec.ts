@@ -228,6 +228,10 @@ test.describe('stickers', () => {
       await page.locator('#meindomcontrollerbigpictureBriefumschlag').click();
       await myDom.dialogButton('Whatsapp');
       await expect.poll(async () => (await myDom.shared()).length).toBe(before + 1);
+      // The phone's share sheet, closed as the visitor comes back.
+      const sheet = page.getByRole('dialog', { name: /^Share to / });
+      await sheet.getByRole('button', { name: 'Done' }).click();
+      await expect(sheet).toHaveCount(0);
       return (await myDom.shared()).at(-1)!.image!;
     };
     // Points of the 600 × 800 picture where the chooser's sticker lies (a fifth down, 0.6 of the width high).
