@@ -4,6 +4,7 @@ import { config } from './src/config.ts';
 import { contentSecurityPolicy } from './src/csp.ts';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -42,6 +43,18 @@ function iosThemeColoursOnly(): Plugin {
   };
 }
 
+/** The framework's `~ *` rules, narrowed so that long lists do not make style passes quadratic: see tools/build/siblingrules.ts. */
+function narrowFrameworkSiblingRules(): Plugin {
+  return {
+    name: 'narrow-framework-sibling-rules',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]framework7[\\/].*\.css(\?|$)/.test(id)) return null;
+      return { code: narrowSiblingRules(code), map: null };
+    },
+  };
+}
+
 /** The Content-Security-Policy as the start document's first meta element, for the film host of this build. */
 function securityPolicy(filmHost: string): Plugin {
   return {
@@ -57,7 +70,7 @@ export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
+  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

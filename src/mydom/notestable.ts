@@ -4,22 +4,23 @@ import { closeNotification } from '../core/ui.ts';
 import { getactualdate } from './logic/dates.ts';
 import { removespecialcharacters } from './logic/text.ts';
 import { notesSchema, runInTable, textOf } from './database.ts';
-import { drawNoteDetail, drawNotesList, type NoteRow } from './notesview.ts';
+import { addNoteEntry, changeNoteEntry, drawNoteDetail, drawNotesList, notesListShows, removeNoteEntry, showNotesList, type NoteRow } from './notesview.ts';
 import { showsinglenotiz } from './notes.ts';
 import { showmingedim } from './personalarea.ts';
 
-/** Inserts a note dated today; once stored, the list is drawn anew and the editor closes. */
+/** Inserts a note dated today; once stored, the list shows it at the top and the editor closes. */
 export async function addnewnotiz(contentnotiz: string, contentnotiztitel: string): Promise<boolean> {
+  const title = removespecialcharacters(contentnotiztitel);
+  const body = removespecialcharacters(contentnotiz);
+  const date = getactualdate('short');
   const result = await runInTable(
     notesSchema(),
-    {
-      sql: `INSERT INTO ${state.t_mynotizen_name} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`,
-      params: [removespecialcharacters(contentnotiztitel), removespecialcharacters(contentnotiz), getactualdate('short')],
-    },
+    { sql: `INSERT INTO ${state.t_mynotizen_name} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`, params: [title, body, date] },
     '5001',
   );
   if (!result) return false;
-  await getallmynotizen(-1, '');
+  if (result.insertId !== null && addNoteEntry({ id: result.insertId, title, body, date })) showNotesList();
+  else await getallmynotizen(-1, '');
   closeNotification();
   return true;
 }
@@ -35,6 +36,7 @@ export async function updatenotiz(contentnotizid: number, contentnotiz: string, 
     '5002',
   );
   if (!result) return false;
+  changeNoteEntry(contentnotizid, removespecialcharacters(contentnotiztitel));
   await showsinglenotiz(contentnotizid);
   closeNotification();
   return true;
@@ -44,8 +46,23 @@ export async function updatenotiz(contentnotizid: number, contentnotiz: string, 
 export async function deletemynotizdb(contentnotizid: number): Promise<boolean> {
   const result = await runInTable(notesSchema(), { sql: `DELETE FROM ${state.t_mynotizen_name} WHERE ID = ?`, params: [contentnotizid] }, '5003');
   if (!result) return false;
+  removeNoteEntry(contentnotizid);
   await showmingedim('notizen', '');
   closeNotification();
+  return true;
+}
+
+/**
+ * The notes list in view: the drawn list again when it still shows what the table holds (the count
+ * and newest number are read to make sure), else read and drawn anew. A failed read leaves the screen
+ * as it was.
+ */
+export async function shownotizenlist(): Promise<boolean> {
+  const result = await runInTable(notesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${state.t_mynotizen_name}` }, '5004');
+  if (!result) return false;
+  const { N, NEWEST } = result.rows[0] ?? {};
+  if (!notesListShows(Number(N ?? 0), Number(NEWEST ?? 0))) return getallmynotizen(-1, '');
+  showNotesList();
   return true;
 }
 

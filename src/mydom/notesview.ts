@@ -25,30 +25,104 @@ function container(): HTMLElement | null {
   return byId('meindommeinenotizen');
 }
 
-/** One tappable entry per note, date above title, each followed by a divider. */
+/**
+ * The list as drawn: its block in the container and each note's entry and divider by note number.
+ * The list is drawn once and then changed row by row; a note's detail goes in front of it while the
+ * list waits hidden, so coming back to the list redraws nothing.
+ */
+let drawn: { block: HTMLElement; rows: Map<number, readonly HTMLElement[]>; newest: number } | null = null;
+
+/** The drawn list, if it is the one in the container on the page. */
+function drawnList(): NonNullable<typeof drawn> | null {
+  return drawn && drawn.block.isConnected && drawn.block.parentElement === container() ? drawn : null;
+}
+
+function entryOf(row: NoteRow): HTMLElement[] {
+  const entry = element('button', 'meinenotizeneintrag') as HTMLButtonElement;
+  entry.type = 'button';
+  entry.dataset['notiz'] = String(row.id);
+  entry.append(element('div', 'meinenotizendate', row.date), element('div', 'meinenotizentitel', row.title));
+  entry.addEventListener('click', () => void showsinglenotiz(row.id));
+  return [entry, divider()];
+}
+
+/** Removes a note's detail from the container, leaving the list. */
+function removeDetail(target: HTMLElement): void {
+  for (const child of Array.from(target.children)) if (child !== drawn?.block) child.remove();
+}
+
+/** One tappable entry per note, date above title, each followed by a divider; rows come newest first. */
 export function drawNotesList(rows: readonly NoteRow[]): void {
   const target = container();
   if (!target) return;
-  const nodes: HTMLElement[] = [];
-  for (const row of rows) {
-    const entry = element('button', 'meinenotizeneintrag') as HTMLButtonElement;
-    entry.type = 'button';
-    entry.dataset['notiz'] = String(row.id);
-    entry.append(element('div', 'meinenotizendate', row.date), element('div', 'meinenotizentitel', row.title));
-    entry.addEventListener('click', () => void showsinglenotiz(row.id));
-    nodes.push(entry, divider());
+  drawn = null;
+  if (rows.length === 0) {
+    target.replaceChildren();
+    return;
   }
-  target.replaceChildren(...nodes);
+  const block = element('div', 'meinenotizenliste');
+  const byNote = new Map<number, readonly HTMLElement[]>();
+  for (const row of rows) {
+    const nodes = entryOf(row);
+    byNote.set(row.id, nodes);
+    block.append(...nodes);
+  }
+  target.replaceChildren(block);
+  drawn = { block, rows: byNote, newest: Math.max(...byNote.keys()) };
+}
+
+/** Whether the list on screen shows `count` notes, the newest of them `newest`: then it need not be read again. */
+export function notesListShows(count: number, newest: number): boolean {
+  const list = drawnList();
+  return list !== null && list.rows.size === count && list.newest === newest;
+}
+
+/** Shows the drawn list again in place of a note's detail. */
+export function showNotesList(): void {
+  const target = container();
+  const list = drawnList();
+  if (!target || !list) return;
+  removeDetail(target);
+  list.block.hidden = false;
+}
+
+/** A new note's entry, at the top; without a drawn list, false (the caller draws it). */
+export function addNoteEntry(row: NoteRow): boolean {
+  const list = drawnList();
+  if (!list) return false;
+  const nodes = entryOf(row);
+  list.block.prepend(...nodes);
+  list.rows.set(row.id, nodes);
+  list.newest = Math.max(list.newest, row.id);
+  return true;
+}
+
+/** An edited note's title in its entry. */
+export function changeNoteEntry(id: number, title: string): void {
+  const entry = drawnList()?.rows.get(id)?.[0];
+  const text = entry?.querySelector('.meinenotizentitel');
+  if (text) text.textContent = title;
+}
+
+/** A deleted note's entry and divider leave the list; the last one leaves the container empty. */
+export function removeNoteEntry(id: number): void {
+  const list = drawnList();
+  if (!list) return;
+  for (const node of list.rows.get(id) ?? []) node.remove();
+  list.rows.delete(id);
+  if (list.rows.size > 0) return;
+  list.block.remove();
+  drawn = null;
 }
 
 /** Date, title, body and the buttons "Change" and "Delete"; without a note the container is emptied. */
 export function drawNoteDetail(row: NoteRow | null): void {
   const target = container();
   if (!target) return;
-  if (!row) {
-    target.replaceChildren();
-    return;
-  }
+  removeDetail(target);
+  const list = drawnList();
+  if (list) list.block.hidden = true;
+  if (!row) return;
   const change = element('button', 'hellesgrau links', pickText('textAendern'), 'meinenotizaendern') as HTMLButtonElement;
   change.type = 'button';
   change.addEventListener('click', () => meindomNotizverfassen(row.id));
@@ -57,7 +131,7 @@ export function drawNoteDetail(row: NoteRow | null): void {
   remove.addEventListener('click', () => deletemynotiz(row.id));
   const buttons = element('div', 'zweibuttons');
   buttons.append(change, remove);
-  target.replaceChildren(
+  target.prepend(
     element('div', 'meinenotizendate', row.date),
     element('h2', 'meinenotizentitel', row.title, 'meinenotizentitelxx'),
     divider(),

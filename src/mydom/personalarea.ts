@@ -8,8 +8,8 @@ import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
-import { getallmypictures } from './picturestable.ts';
-import { getallmynotizen } from './notestable.ts';
+import { showallmypictures } from './picturestable.ts';
+import { shownotizenlist } from './notestable.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
 import { showLanguageItem } from './profile.ts';
 import { hideBusy } from './busy.ts';
@@ -22,6 +22,8 @@ export const areaState = {
   rebuildAfterLanguage: false,
   /** The page element was just inserted (not a return to it by the back navigation). */
   freshPage: false,
+  /** The picture grid of the latest entry, once it is shown. */
+  gridShown: Promise.resolve(true),
 };
 
 /** Opens the personal area at a section ("" for the overview); called by the menu's entries. */
@@ -50,7 +52,8 @@ export function showmingedim(meindompage: string, detail: string): Promise<unkno
   const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
   toggle('meindomallebildermain', overview);
   const notes = meindompage === 'notizen';
-  const drawn = notes ? getallmynotizen(-1, '') : Promise.resolve();
+  // A note's detail leaves the list as it is, hidden behind it.
+  const drawn = notes && detail !== 'detail' ? shownotizenlist() : Promise.resolve();
   toggle('meindomnotizeninhalt', notes);
   mark('meindomnotizen', notes);
   const noteDetail = notes && detail === 'detail';
@@ -130,7 +133,7 @@ export const personalAreaPage: PageRow = {
       showProfilePicture();
     });
     showLanguageItem();
-    void getallmypictures();
+    areaState.gridShown = showallmypictures();
     if (areaState.rebuildAfterLanguage) {
       areaState.rebuildAfterLanguage = false;
       gotomeindommain();

@@ -8,7 +8,7 @@ import { bridge } from '../platform/bridge.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
 import { decoded, squareOf } from './encoder.ts';
-import { addpicturetodatabase, getallmypictures, keepsFileNames } from './picturestable.ts';
+import { addpicturetodatabase, keepsFileNames, showallmypictures } from './picturestable.ts';
 import { mergeState } from './mergestate.ts';
 import { setthepicturebig } from './bigpicture.ts';
 import { gotomeindommain } from './personalarea.ts';
@@ -69,8 +69,8 @@ async function storeProfilePicture(square: string): Promise<void> {
   if (circle) circle.src = square;
 }
 
-/** Appends one thumbnail to the grid; a tap opens the big picture. */
-export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpicture: string, imagedate: string): HTMLImageElement | null {
+/** Appends one thumbnail to the grid (or puts it first); a tap opens the big picture. */
+export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpicture: string, imagedate: string, atTop = false): HTMLImageElement | null {
   const grid = byId('allemeinebilder');
   if (!grid) return null;
   const tile = document.createElement('img');
@@ -84,7 +84,8 @@ export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpict
   tile.setAttribute('aria-label', tile.alt);
   if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
   tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));
-  grid.append(tile);
+  if (atTop) grid.prepend(tile);
+  else grid.append(tile);
   return tile;
 }
 
@@ -106,14 +107,17 @@ export async function generatethequadrat(filePathofbigpicture: string, options: 
   } catch (error) {
     // The row keeps the full picture as its square; the grid shows it in that cell.
     console.error('Square could not be saved: ' + errorText(error));
-    await getallmypictures();
+    tile?.remove();
+    await showallmypictures();
     if (options !== usecomposedpicturetocut) gotomeindommain();
     hideBusy();
     return false;
   }
   const ios = keepsFileNames();
   await addpicturetodatabase(storedLocation(squarePath, ios), '', '', storedLocation(filePathofbigpicture, ios), 'IMAGEURL');
-  await getallmypictures();
+  // The waiting cell gives way to the new row's own cell at the top.
+  tile?.remove();
+  await showallmypictures();
   if (options !== usecomposedpicturetocut) gotomeindommain();
   hideBusy();
   return true;

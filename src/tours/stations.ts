@@ -6,6 +6,8 @@ import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts'
 import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
 import { buildPlanAndList } from './planmarkup.ts';
 import { parseTourText } from './logic/tourtext.ts';
+import type { TourModel } from './logic/tourmodel.ts';
+import { warmMatches } from '../beacons/logic/proximity.ts';
 
 /** The folder of the current tour's media: the tour folder of a packaged tour, else the synchronised files. */
 export function tourMediaFolder(): string {
@@ -42,30 +44,56 @@ export function showTourNotLoaded(source: string, problem: string): void {
   setHelpButtonVisible(false);
 }
 
+/**
+ * The latest load: the file's text and model, and the first elements of the list and plan it built.
+ * The tour page is entered again (back from a detail page, say) with the same file; then the markup
+ * on the page is still that tour's and only the station table starts afresh.
+ */
+let latest: { text: string; model: TourModel; list: Element | null; points: Element | null } | null = null;
+
+/** Whether the page still shows the markup of the latest load of this very text. */
+function markupStillShown(xmltext: string): boolean {
+  if (latest?.text !== xmltext) return false;
+  const list = byId('beaconliste')?.firstElementChild ?? null;
+  const points = byId('grundrisspointsid')?.firstElementChild ?? null;
+  return list !== null && list === latest.list && points === latest.points && list.isConnected;
+}
+
 /** Loads a tour from its file's text; `source` names the file in messages. Returns whether it loaded. */
 export function setsettings(xmltext: string, source = 'tour file'): boolean {
-  const parsed = parseTourText(xmltext);
-  if (!parsed.ok) {
-    showTourNotLoaded(source, parsed.problem);
-    return false;
+  const unchanged = markupStillShown(xmltext);
+  let model: TourModel;
+  if (unchanged) model = latest!.model;
+  else {
+    latest = null;
+    const parsed = parseTourText(xmltext);
+    if (!parsed.ok) {
+      showTourNotLoaded(source, parsed.problem);
+      return false;
+    }
+    model = parsed.model;
   }
-  const settings = tourSettingsOf(parsed.model);
-  const faults = loadFaults(parsed.model, settings);
+  const settings = tourSettingsOf(model);
+  const faults = loadFaults(model, settings);
   if (faults.length > 0) {
     showTourNotLoaded(source, faults.map((fault) => fault.message).join('; '));
     return false;
   }
   state.toursettings = settings;
-  state.stations = stationsOf(parsed.model, settings);
-  const { list, points } = buildPlanAndList(state.stations, settings.usebodytext, settings.usebeacons);
+  state.stations = stationsOf(model, settings);
+  warmMatches(state.stations);
 
   setText('beaconinfocontent', '');
   setHelpButtonVisible(false);
   setText('rundgangueberschrift', state.currenttourtitle);
-  setHtml('beaconliste', list);
+  if (!unchanged) {
+    const { list, points } = buildPlanAndList(state.stations, settings.usebodytext, settings.usebeacons);
+    setHtml('beaconliste', list);
+    setHtml('grundrisspointsid', points);
+    latest = { text: xmltext, model, list: byId('beaconliste')?.firstElementChild ?? null, points: byId('grundrisspointsid')?.firstElementChild ?? null };
+  }
   // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once.
   setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : 'scanautomatic_off');
-  setHtml('grundrisspointsid', points);
   resetGuidedTourSwitch(settings.usebeacons === '1');
   hideId('directaudio');
   return true;

@@ -9,9 +9,10 @@
 // - the encoded bytes (gzip as served, headers included) of every response the network finished, as
 //   Chromium reports them (CDP encodedDataLength, through Playwright's request.sizes(), which covers the
 //   dedicated workers too), until interactive and until the network has been quiet for 1.5 s;
-// - the JS heap of the main thread after garbage collection, once the network is quiet.
+// - the JS heap of the main thread and of its dedicated workers after garbage collection, once the
+//   network is quiet.
 // The cases first-screen-*.mjs read their figures from the same runs.
-import { heapAfterGc, median, newPhoneContext, kB } from './lib.mjs';
+import { Skip, heapAfterGc, median, newPhoneContext, kB, watchWorkers } from './lib.mjs';
 import { startBaseline } from './baseline.mjs';
 
 const quietMs = 1500;
@@ -35,8 +36,9 @@ function initScript(condition) {
   })();`;
 }
 
-/** The kinds of the figure; anything else (fetched fragments and tour files, the wasm a worker fetches) is "other". */
-function kindOf(type, mime) {
+/** The kinds of the figure: the database engine's wasm apart; anything else (fetched fragments and tour files) is "other". */
+function kindOf(type, mime, url) {
+  if (/wasm/.test(mime ?? '') || /\.wasm(\?|$)/.test(url)) return 'wasm';
   if (type === 'script' || /javascript/.test(mime ?? '')) return 'js';
   if (type === 'stylesheet') return 'css';
   if (type === 'image') return 'img';
@@ -54,6 +56,7 @@ async function oneRun(browser, baseURL, condition) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const workers = await watchWorkers(cdp);
 
     // Playwright's request events cover the page and its dedicated workers (the database worker and
     // the wasm it fetches), which the page's own CDP session does not report.
@@ -89,15 +92,16 @@ async function oneRun(browser, baseURL, condition) {
     while (Date.now() - started < idleCapMs && (inFlight.size > 0 || Date.now() - lastActivity < quietMs)) await page.waitForTimeout(100);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heap = await heapAfterGc(cdp);
+    const workerHeap = (await workers.heaps()).reduce((sum, w) => sum + w.bytes, 0);
 
     const sum = (list) => {
-      const byKind = { js: 0, css: 0, img: 0, font: 0, doc: 0, other: 0 };
-      for (const r of list) byKind[kindOf(r.type, r.mime)] += r.bytes;
+      const byKind = { js: 0, css: 0, img: 0, font: 0, doc: 0, wasm: 0, other: 0 };
+      for (const r of list) byKind[kindOf(r.type, r.mime, r.url)] += r.bytes;
       const counted = byKind.js + byKind.css + byKind.img + byKind.font + byKind.doc;
-      return { counted, byKind };
+      return { counted, all: counted + byKind.wasm + byKind.other, wasm: byKind.wasm, byKind };
     };
     const byInteractive = finished.filter((r) => r.at <= interactiveAt);
-    return { interactiveMs, untilInteractive: sum(byInteractive), untilIdle: sum(finished), heap, files: finished };
+    return { interactiveMs, untilInteractive: sum(byInteractive), untilIdle: sum(finished), heap, workerHeap, files: finished };
   } finally {
     await context.close();
   }
@@ -113,33 +117,42 @@ export function firstScreenRuns(ctx) {
 
 async function runAll(ctx) {
   const baseline = await startBaseline(ctx.root);
+  // The trimmed floor is the fair one for the start-up time; without it the other figures still run.
+  const trimmed = await startBaseline(ctx.root, 'trimmed').catch((error) => {
+    if (error instanceof Skip) return null;
+    baseline.stop();
+    throw error;
+  });
   try {
     const runs = Math.max(ctx.runs, process.env.BENCH_RUNS ? 1 : 21);
-    const app = [];
-    const base = [];
+    const sides = [
+      { name: 'app', url: ctx.baseURL, ready: readiness.app, runs: [] },
+      { name: 'baseline', url: baseline.baseURL, ready: readiness.baseline, runs: [] },
+      ...(trimmed ? [{ name: 'trimmed', url: trimmed.baseURL, ready: readiness.baseline, runs: [] }] : []),
+    ];
     // One of each first, not counted: the server's gzip cache and the browser warm up.
-    await oneRun(ctx.browser, ctx.baseURL, readiness.app);
-    await oneRun(ctx.browser, baseline.baseURL, readiness.baseline);
+    for (const side of sides) await oneRun(ctx.browser, side.url, side.ready);
     for (let i = 0; i < runs; i++) {
-      // Alternating, and which goes first alternates too.
-      const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const which of order) {
-        if (which === 'app') app.push(await oneRun(ctx.browser, ctx.baseURL, readiness.app));
-        else base.push(await oneRun(ctx.browser, baseline.baseURL, readiness.baseline));
+      // In turn, and which goes first turns too.
+      for (let k = 0; k < sides.length; k++) {
+        const side = sides[(i + k) % sides.length];
+        side.runs.push(await oneRun(ctx.browser, side.url, side.ready));
       }
     }
-    return { app, baseline: base, runs, note: baseline.note };
+    const [app, base, trim] = sides.map((side) => side.runs);
+    return { app, baseline: base, trimmed: trim ?? null, runs, note: baseline.note, trimmedNote: trimmed?.note ?? 'trimmed baseline not found' };
   } finally {
     baseline.stop();
+    trimmed?.stop();
   }
 }
 
 /** The median of one figure over the runs of one side. */
 export const medianOf = (runs, pick) => median(runs.map(pick));
 
-/** "js 61.9 kB, css 21.4 kB, ..." of the median run by counted bytes. */
-export function breakdown(runs, which) {
-  const sorted = [...runs].sort((a, b) => a[which].counted - b[which].counted);
+/** "js 61.9 kB, css 21.4 kB, ..." of the median run by the bytes of `figure` ("counted" or "all"). */
+export function breakdown(runs, which, figure = 'counted') {
+  const sorted = [...runs].sort((a, b) => a[which][figure] - b[which][figure]);
   const mid = sorted[Math.floor(sorted.length / 2)][which].byKind;
   return Object.entries(mid)
     .filter(([, v]) => v > 0)

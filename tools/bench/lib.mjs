@@ -1,4 +1,4 @@
-/* global window -- the functions passed to page.evaluate run in the page */
+/* global window, document -- the functions passed to page.evaluate run in the page */
 // Helpers for benchmark cases.
 
 /** The median of a list of numbers. */
@@ -15,6 +15,25 @@ export async function openTour(page, index) {
     window.mainView.router.navigate('/beaconScanInner/');
   }, index);
   await page.waitForSelector('.page-current[data-name="Scanning page"] #grundrisspointsid .grundrisspoint', { state: 'attached' });
+}
+
+/** Enters a page by the router without the transition's animation; resolves once it is in view. */
+export function enterPage(page, path, name) {
+  return page.evaluate(
+    ({ path, name }) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`page ${name} did not come into view`)), 30000);
+        const entered = (event) => {
+          if (event.detail?.name !== name) return;
+          document.removeEventListener('page:afterin', entered);
+          clearTimeout(timer);
+          resolve();
+        };
+        document.addEventListener('page:afterin', entered);
+        window.mainView.router.navigate(path, { animate: false });
+      }),
+    { path, name },
+  );
 }
 
 /** Thrown by a case that cannot run here; the report shows the reason instead of a figure. */
@@ -69,4 +88,43 @@ export async function heapSnapshotSplit(cdp) {
     else objects += nodes[i + sizeAt];
   }
   return { code, objects };
+}
+
+/**
+ * The dedicated workers of a page (the database worker), reached through the page's CDP session: call
+ * before the page loads; `heaps()` resolves to the used JS heap of each worker after garbage collection.
+ */
+export async function watchWorkers(cdp) {
+  const sessions = new Map();
+  let nextId = 1;
+  const pending = new Map();
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') sessions.set(sessionId, targetInfo.url);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => sessions.delete(sessionId));
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const answer = JSON.parse(message);
+    pending.get(answer.id)?.(answer);
+    pending.delete(answer.id);
+  });
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, (answer) => (answer.error ? reject(new Error(answer.error.message)) : resolve(answer.result)));
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(reject);
+    });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  return {
+    async heaps() {
+      const out = [];
+      for (const [sessionId, url] of sessions) {
+        await send(sessionId, 'HeapProfiler.enable');
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        const { usedSize } = await send(sessionId, 'Runtime.getHeapUsage');
+        out.push({ url, bytes: usedSize });
+      }
+      return out;
+    },
+  };
 }

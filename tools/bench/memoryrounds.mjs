@@ -5,7 +5,7 @@
 // the transition's animation), waiting for the page's after-transition step each way; notifications
 // opened on the way (the tour help) are closed as a visitor would. The cases memory-*.mjs read their
 // figures from the same run.
-import { heapAfterGc, heapSnapshotSplit } from './lib.mjs';
+import { enterPage, heapAfterGc, heapSnapshotSplit } from './lib.mjs';
 
 export const rounds = 20;
 
@@ -32,24 +32,8 @@ export const screens = [
 ];
 
 export async function enterAndLeave(page, [path, name, tour]) {
-  await page.evaluate(
-    async ({ path, name, tour }) => {
-      const hooks = tour === undefined ? null : await window.appBench();
-      await new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`page ${name} did not come into view`)), 15000);
-        const entered = (event) => {
-          if (event.detail?.name !== name) return;
-          document.removeEventListener('page:afterin', entered);
-          clearTimeout(timer);
-          resolve();
-        };
-        document.addEventListener('page:afterin', entered);
-        hooks?.chooseTour(`tour_${tour}`);
-        window.mainView.router.navigate(path, { animate: false });
-      });
-    },
-    { path, name, tour },
-  );
+  if (tour !== undefined) await page.evaluate(async (tour) => (await window.appBench()).chooseTour(`tour_${tour}`), tour);
+  await enterPage(page, path, name);
   // Fragments and tour files arrive; notifications the page opens are closed.
   await page.waitForTimeout(100);
   await page.evaluate(

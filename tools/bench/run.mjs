@@ -90,11 +90,17 @@ async function main() {
     ].join('\n');
     const notes = rows.filter((r) => r.error || r.skipped).map((r) => `- ${r.name}: ${r.error ?? r.skipped}`);
     const about = rows.filter((r) => r.about).map((r) => `- **${r.name}**: ${r.about}`);
+    // On a machine busy with other work the times in ms vary from run to run; the ratios of one run,
+    // whose sides were measured in turn, are fairer. The report says so beside the figures.
+    const endLoad = loadavg()[0];
+    const loaded = Math.max(load, endLoad) >= cpu.length / 2;
+    const loadNote = loaded ? [`**Measured on a loaded machine**: load average ${load.toFixed(1)} at the start and ${endLoad.toFixed(1)} at the end on ${cpu.length} cores, shared with other work. The times in ms are noisy and higher than on an idle machine; the ratios, whose sides ran in turn in one run, are fairer.`, ''] : [];
     const report = [
       '# Benchmarks',
       '',
       `${new Date().toISOString().slice(0, 10)}; ${machine}`,
       '',
+      ...loadNote,
       table,
       '',
       ...(notes.length ? [...notes, ''] : []),
@@ -103,7 +109,7 @@ async function main() {
       ...about,
       '',
     ].join('\n');
-    console.log('\n' + table + '\n\n' + machine + (notes.length ? '\n' + notes.join('\n') : ''));
+    console.log('\n' + table + '\n\n' + machine + (loadNote.length ? '\n' + loadNote[0] : '') + (notes.length ? '\n' + notes.join('\n') : ''));
     mkdirSync(join(root, 'bench'), { recursive: true });
     writeFileSync(join(root, 'bench/results.md'), report);
     console.log('Written to bench/results.md');

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { state, type Station } from '../../../src/core/state.ts';
 import { checkBeacons, getI, getNumber, startnextbestaudio } from '../../../src/beacons/engine.ts';
-import { evaluateSightings, instanceIdText, mapBeaconRSSI, uint8ArrayToString, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
+import { evaluateSightings, getIIn, instanceIdText, mapBeaconRSSI, matchingEntry, uint8ArrayToString, warmMatches, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
 import { installFakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
@@ -155,5 +155,18 @@ describe('the engine on the app state', () => {
     see('A', 1, -101);
     checkBeacons();
     expect(state.my_position_is_in_dom).toBe(true);
+  });
+});
+
+describe('the matches filled when a tour loads', () => {
+  test.each([
+    ['well-formed ids, one shared by two stations', ['aaaaaaaaaaaa,bbbbbbbbbbbb', 'bbbbbbbbbbbb', 'xx']],
+    ['a list with an id the walk reads as text (upper case, blanks)', ['aaaaaaaaaaaa', 'BBBBBBBBBBBB, cccccccccccc', 'xx']],
+  ])('give what walking the table gives: %s', (_case, bids) => {
+    const stations = bids.map((beaconBID) => ({ beaconBID }));
+    warmMatches(stations);
+    for (const id of ['aaaaaaaaaaaa', 'bbbbbbbbbbbb', 'BBBBBBBBBBBB', 'cccccccccccc', ' cccccccccccc', 'dddddddddddd', 'aaaa', 'xx']) {
+      expect([id, matchingEntry(stations, id)]).toEqual([id, getIIn(stations, id)]);
+    }
   });
 });

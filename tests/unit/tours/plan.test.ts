@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { getIoutofNN, setautomaticsitelayout } from '../../../src/tours/plan.ts';
 import { buildPlanAndList, tourMarkup } from '../../../src/tours/planmarkup.ts';
+import { setsettings } from '../../../src/tours/stations.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { artTourFile, audioEntry, audioSettings, loadTour, loadTourFile, tourXml } from './tours.ts';
 
@@ -95,4 +96,27 @@ test.each([
   setautomaticsitelayout(mode);
   setautomaticsitelayout('anything else');
   expect(ids.map((id) => document.getElementById(id)!.style.display)).toEqual(shown);
+});
+
+describe('entering the tour page again', () => {
+  const stationsXml = (count: number) => tourXml(audioSettings, Array.from({ length: count }, (_, i) => audioEntry(String(i + 1), '10', '20')));
+  const listed = () => document.querySelector('#beaconliste ul');
+
+  test('with the same tour keeps plan and list and starts the stations afresh; another tour or a new page is built anew', () => {
+    document.body.innerHTML = '<div id="grundrisspointsid"></div><div id="beaconliste"></div>';
+    expect(setsettings(stationsXml(2))).toBe(true);
+    const list = listed();
+    state.stations[0]!.beaconstatus = 'played';
+    expect(setsettings(stationsXml(2))).toBe(true);
+    expect(listed()).toBe(list);
+    expect(state.stations.map((s) => s.beaconstatus)).toEqual(['unplayed', 'unplayed']);
+
+    expect(setsettings(stationsXml(3))).toBe(true);
+    expect(listed()).not.toBe(list);
+    expect(document.querySelectorAll('#beaconliste li, #grundrisspointsid .grundrisspoint')).toHaveLength(6);
+
+    document.body.innerHTML = '<div id="grundrisspointsid"></div><div id="beaconliste"></div>';
+    expect(setsettings(stationsXml(3))).toBe(true);
+    expect(document.querySelectorAll('#beaconliste li')).toHaveLength(3);
+  });
 });

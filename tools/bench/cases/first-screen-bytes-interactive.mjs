@@ -9,7 +9,7 @@ export default {
   meets: (ratio) => ratio <= 1.3,
   about:
     'Encoded bytes as served (gzip where the server compresses, response headers included) of every JavaScript, CSS, picture, font and document response that finished before interactive, in the same cold runs; sizes as Chromium reports them (CDP encodedDataLength via Playwright, workers included). ' +
-    'Fetched server fragments and data (kind "other") are listed but not counted. Figure: median of the app over median of the baseline.',
+    'Fetched server fragments and data (kind "other") and the database engine\'s wasm are listed but not counted (the figure after this one counts them). Figure: median of the app over median of the baseline.',
   async measure(ctx) {
     const { app, baseline } = await firstScreenRuns(ctx);
     const a = medianOf(app, (r) => r.untilInteractive.counted);
