@@ -14,6 +14,7 @@ import { meindomcontrollerbigpictureZauberstab, hideSticker } from './sticker.ts
 import { mergeOverlayBigpicture } from './merge.ts';
 import { hideBusy, showBusy } from './busy.ts';
 import { holdPicture, releasePicture } from './encoder.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const bigPictureState = {
   /** The stored picture now open, as the grid gave it; empty for a photo straight from the camera. */
@@ -115,7 +116,7 @@ async function shareComposed(target: ShareTarget, message: TextName): Promise<vo
     await bridge.sharing.share({ target, message: pickText(message), image, link: null });
     console.log('Shared to ' + target);
   } catch (error) {
-    plainAlert(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error));
+    plainAlert(errorText(error));
   }
 }
 

@@ -15,6 +15,7 @@ import { sticker } from './sticker.ts';
 import { addpicturetodatabase, keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
 import { generatethequadrat, usecomposedpicturetocut } from './squarepicture.ts';
 import { hideBusy, showBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 /** The picture as shown, with its sticker, as a PNG at the picture's natural size. */
 async function drawComposite(): Promise<Encoded> {
@@ -44,7 +45,7 @@ async function merge(options: string): Promise<boolean> {
     blob = composite.blob;
     mergeState.compositeImage = composite.dataUrl;
   } catch (error) {
-    console.error('Picture could not be merged: ' + (error instanceof Error ? error.message : String(error)));
+    console.error('Picture could not be merged: ' + errorText(error));
     hideBusy();
     return false;
   }
@@ -62,7 +63,7 @@ async function merge(options: string): Promise<boolean> {
     path = await bridge.imageSaver.save({ data: mergeState.compositeImage, prefix: 'meinDomComposed_', format: 'JPG', quality: 80, mediaScanner: true });
   } catch (error) {
     hideBusy();
-    console.error('Composed picture could not be saved: ' + String(error));
+    console.error('Composed picture could not be saved: ' + errorText(error));
     return false;
   }
   hideBusy();
