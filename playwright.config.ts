@@ -20,7 +20,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
-  retries: process.env['CI'] ? 1 : 0,
+  // No retries, in CI too: a test that passes only on its second run hides a race the visitor meets.
+  retries: 0,
   timeout: 30000,
   expect: { timeout: 5000 },
   reporter: [['list']],

@@ -3,7 +3,8 @@
 //
 // The home page's operations ship with the first screen. Every other feature's are small forwarders:
 // the first call loads the feature's module (or finds it loaded while the browser was idle) and then
-// calls the operation with the same arguments; calls made while it loads run in the order made.
+// calls the operation with the same arguments; calls made while it loads run in the order made. A
+// forwarder gives nothing back, so an operation whose result a caller reads is published directly.
 import { lazyModule, withModule, type LazyModule } from './core/lazy.ts';
 import { texts } from './core/texts.ts';
 import { alertText } from './core/ui.ts';
@@ -14,11 +15,15 @@ import type { menuInline } from './menu/inline.ts';
 import type { mydomInline } from './mydom/inline.ts';
 import type { tourPagesInline } from './tourpages/inline.ts';
 import { homeInline } from './menu/homeinline.ts';
+import { getheutemonat, getheutetag } from './advent/today.ts';
 
 type Operations = Readonly<Record<string, (...args: never[]) => unknown>>;
 
-/** Every name of a feature's table, each once: the compiler refuses a missing or a foreign name. */
-type EveryName<T> = Readonly<Record<keyof T, true>>;
+/**
+ * Every name of a feature's table, each once: the compiler refuses a missing or a foreign name, and an
+ * operation that returns a value (a forwarder would lose it).
+ */
+type EveryName<T> = { readonly [K in keyof T]: T[K] extends (...args: never[]) => infer R ? ([R] extends [void | Promise<unknown>] ? true : never) : never };
 
 function forwarders<T extends Operations>(lazy: LazyModule<T>, names: EveryName<T>): Record<string, (...args: unknown[]) => void> {
   const published: Record<string, (...args: unknown[]) => void> = {};
@@ -81,7 +86,7 @@ const mydomNames: EveryName<typeof mydomInline> = {
   usethissticker: true,
   composedimagespeichern: true,
 };
-const adventNames: EveryName<typeof adventInline> = { klickauftag: true, adventfilmanzeigenundfreigeben: true, versteckevideo: true, getheutetag: true, getheutemonat: true };
+const adventNames: EveryName<typeof adventInline> = { klickauftag: true, adventfilmanzeigenundfreigeben: true, versteckevideo: true };
 
 const inlineOperations = {
   ...forwarders(menu, menuNames),
@@ -91,6 +96,9 @@ const inlineOperations = {
   ...forwarders(mydom, mydomNames),
   ...forwarders(advent, adventNames),
   ...homeInline,
+  // Server content reads today's door from these.
+  getheutetag,
+  getheutemonat,
 };
 
 export function publishGlobals(target: Window = window): void {

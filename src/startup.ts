@@ -4,7 +4,7 @@ import { afterFirstScreen } from './afterload.ts';
 import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
-import { settingsdatabase } from './core/settings.ts';
+import { readAtStart, startReadsIssued } from './core/settings.ts';
 import { state } from './core/state.ts';
 import { ratingTexts } from './core/texts.ts';
 import { checkLocation } from './core/location.ts';
@@ -89,10 +89,10 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   [
     'saved settings',
     () => {
-      void settingsdatabase('ichhabefotohinweisgelesen', 'nix', 'get');
-      void settingsdatabase('meindomnamedb', 'nix', 'get');
-      void settingsdatabase('meindommypicturedb', 'nix', 'get');
-      void settingsdatabase('dialekt', 'nix', 'get');
+      readAtStart('ichhabefotohinweisgelesen');
+      readAtStart('meindomnamedb');
+      readAtStart('meindommypicturedb');
+      readAtStart('dialekt');
     },
   ],
   // The sticker's code is asked for once the first screen is up; its gestures are bound as it arrives,
@@ -109,16 +109,16 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   [
     'english banner',
     () => {
-      if (state.language === 'd') void settingsdatabase('englischhinweisid', 'nix', 'get');
+      if (state.language === 'd') readAtStart('englischhinweisid');
     },
   ],
-  ['tracking', () => void settingsdatabase('tracking', 'nix', 'get', 1)],
+  ['tracking', () => readAtStart('tracking', 1)],
   ['rating prompt', () => bridge.rating.configure(ratingPreferences())],
 ];
 
 let started = false;
 
-/** Runs the sequence once per process. */
+/** Runs the sequence once per process; the document is marked started once the saved settings are applied. */
 export function onDeviceReady(): void {
   if (started) return;
   started = true;
@@ -129,5 +129,5 @@ export function onDeviceReady(): void {
       console.error(`Start-up step "${name}" failed:`, error);
     }
   }
-  document.documentElement.dataset['started'] = 'yes';
+  void startReadsIssued().then(() => (document.documentElement.dataset['started'] = 'yes'));
 }

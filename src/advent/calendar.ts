@@ -1,6 +1,5 @@
 // A tap on an advent door: a closed door says so; an open one shows its film, after asking a visitor
 // at the cathedral without headphones whether they are really inside.
-import { bridge } from '../platform/bridge.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
@@ -8,6 +7,7 @@ import { doorState, parseDoorId } from './logic/doors.ts';
 import { isValidVideoId } from './logic/videoid.ts';
 import { adventfilmanzeigenundfreigeben } from './film.ts';
 import { heute } from './today.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): void {
   const id = dieseselement instanceof Element ? dieseselement.id : '';
@@ -24,20 +24,10 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
     console.log('Advent door ' + id + ' refused: not a film id: ' + JSON.stringify(String(diesertagyoutube)));
     return;
   }
-  let connected: Promise<boolean>;
-  try {
-    connected = bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + String(error));
-    return;
-  }
-  connected.then(
-    (headphones) => {
-      if (!headphones && state.my_position_is_in_dom) askWhetherInside(diesertagyoutube);
-      else adventfilmanzeigenundfreigeben(diesertagyoutube);
-    },
-    (error: unknown) => console.log('Headset detection failed: ' + String(error)),
-  );
+  void headsetConnected().then((headphones) => {
+    if (!headphones && state.my_position_is_in_dom) askWhetherInside(diesertagyoutube);
+    else adventfilmanzeigenundfreigeben(diesertagyoutube);
+  });
 }
 
 /** "YES": the film would play through the speaker inside the cathedral, so it is not shown. */

@@ -6,6 +6,7 @@ import { config } from '../config.ts';
 import { hideId } from '../core/dom.ts';
 import { closeNotification, shownotificationuniversal } from '../core/ui.ts';
 import { videoFrameUrl } from './logic/videoid.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const adventVideoFrameId = 'adventskalendervideo';
 
@@ -40,7 +41,7 @@ export function adventfilmanzeigenundfreigeben(diesertagyoutube: unknown): void 
   try {
     bridge.orientation.unlock();
   } catch (error) {
-    console.log('Orientation unlock failed: ' + String(error));
+    console.log('Orientation unlock failed: ' + errorText(error));
   }
 }
 

@@ -1,7 +1,6 @@
 // Operations of this feature that inline handlers of pages and server fragments call; globals.ts
-// publishes them on window.
+// publishes them on window. Today's day and month are published directly (they return a value).
 import { klickauftag } from './calendar.ts';
 import { adventfilmanzeigenundfreigeben, versteckevideo } from './film.ts';
-import { getheutemonat, getheutetag } from './today.ts';
 
-export const adventInline = { klickauftag, adventfilmanzeigenundfreigeben, versteckevideo, getheutetag, getheutemonat } as const;
+export const adventInline = { klickauftag, adventfilmanzeigenundfreigeben, versteckevideo } as const;

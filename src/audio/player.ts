@@ -2,7 +2,6 @@
 // alive for the whole process, with the tour's jingle before each station) and the detail page's player.
 // Every start, stop, pause and resume goes through `playnewaudio`, which asks the headset plug-in each
 // time: at the cathedral audio plays only with headphones.
-import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
@@ -13,6 +12,8 @@ import { tourPlainText } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 import { progressPercent, secondsToHms, seekPosition } from './logic/time.ts';
 import { bindMediaKeys, setLockScreenPlaying, showStationOnLockScreen } from './mediasession.ts';
+import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 import { followPlayingStation, headphoneAlert } from './transcript.ts';
 
 export const player = {
@@ -34,7 +35,7 @@ export const detailAudio = (): HTMLAudioElement | null => byId<HTMLAudioElement>
 /** Starts playback; a refused or interrupted start (a new source, a pause) is logged, never thrown. */
 export function startPlayback(audio: HTMLAudioElement): void {
   const started = audio.play() as Promise<void> | undefined;
-  started?.catch((error: unknown) => console.log('Audio did not start: ' + (error instanceof Error ? error.message : String(error))));
+  started?.catch((error: unknown) => console.log('Audio did not start: ' + errorText(error)));
 }
 
 function setShown(id: string, shown: boolean): void {
@@ -295,15 +296,6 @@ function applyRequest(url: string, detail: boolean, options: string, allowed: bo
   setmainaudiobutton('none');
   other?.pause();
   setLockScreenPlaying(null);
-}
-
-async function headsetConnected(): Promise<boolean> {
-  try {
-    return await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + ((error as { message?: string })?.message ?? String(error)));
-    return false;
-  }
 }
 
 /**

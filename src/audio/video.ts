@@ -6,15 +6,12 @@ import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { alertText } from '../core/ui.ts';
 import { startPlayback } from './player.ts';
+import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 /** Starts the film `videoinaccordeon`, unless the visitor is at the cathedral without headphones. */
 export async function trytostartvideo(): Promise<void> {
-  let headset = false;
-  try {
-    headset = await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + String(error));
-  }
+  const headset = await headsetConnected();
   if (!headset && state.my_position_is_in_dom) {
     alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
     return;
@@ -40,6 +37,6 @@ export function onFullScreenVideooverlay(): void {
   try {
     bridge.orientation.lock(fullscreen ? 'landscape' : 'portrait');
   } catch (error) {
-    console.log('Orientation lock failed: ' + String(error));
+    console.log('Orientation lock failed: ' + errorText(error));
   }
 }

@@ -12,6 +12,8 @@ import { endReading, headphoneAlert } from '../audio/transcript.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { setautomaticsitelayout } from '../tours/plan.ts';
 import { changescanningmode } from './scanning.ts';
+import { errorText } from '../core/errortext.ts';
+import { headsetConnected } from '../core/headset.ts';
 
 export const guidedTour = {
   /** Bluetooth as last read from the Bluetooth-status plug-in. */
@@ -43,6 +45,18 @@ export function doscansautomatic(): void {
   }
 }
 
+/**
+ * A tour that failed to load: the guided tour of the tour before it stops with its scan and its station,
+ * so that none of its stations plays from the folder of the tour that was asked for.
+ */
+export function stopGuidedTour(): void {
+  guidedTour.pendingSwitchOn = 0;
+  setSwitch(false);
+  state.scanautomatic_on = false;
+  changescanningmode('stop');
+  void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+}
+
 function switchOff(): void {
   guidedTour.pendingSwitchOn = 0;
   setSwitch(false);
@@ -58,7 +72,7 @@ async function locationServicesOn(): Promise<boolean> {
   try {
     return await bridge.bluetooth.isLocationEnabled();
   } catch (error) {
-    console.log('Location services state unavailable: ' + String(error));
+    console.log('Location services state unavailable: ' + errorText(error));
     return true;
   }
 }
@@ -80,7 +94,7 @@ async function switchOn(): Promise<void> {
   try {
     guidedTour.bluetoothstatus = await bridge.bluetooth.isEnabled();
   } catch (error) {
-    console.log('Bluetooth status unavailable: ' + String(error));
+    console.log('Bluetooth status unavailable: ' + errorText(error));
     guidedTour.bluetoothstatus = false;
   }
   if (!current()) return;
@@ -98,12 +112,7 @@ async function switchOn(): Promise<void> {
   state.scanautomatic_on = true;
   // Skipping needs a station: with none active the player only asks the visitor to walk on.
   if (state.actualplaying !== -1) showId('main_audio_button_forward');
-  let headset = false;
-  try {
-    headset = await bridge.headset.isConnected();
-  } catch (error) {
-    console.log('Headset detection failed: ' + String(error));
-  }
+  const headset = await headsetConnected();
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;
   if (!headset && state.my_position_is_in_dom) {

@@ -11,6 +11,7 @@ import type { LazyModule } from './lazy.ts';
 import { state } from './state.ts';
 import { texts } from './texts.ts';
 import { alertText } from './ui.ts';
+import { errorText } from './errortext.ts';
 
 export interface PageInfo {
   readonly name: string;
@@ -163,7 +164,7 @@ export function onPageBeforeIn(table: PageTable, hooks: LifecycleHooks, page: Pa
   try {
     bridge.orientation.lock('portrait');
   } catch (error) {
-    console.log('Orientation lock failed: ' + String(error));
+    console.log('Orientation lock failed: ' + errorText(error));
   }
   const sectionBar = byId('meindomcontrollerid');
   if (sectionBar) sectionBar.style.display = page.name === 'mingedom' ? '' : 'none';

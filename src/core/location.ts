@@ -1,9 +1,11 @@
 // The location check: whether the visitor is at the cathedral (less than 200 m from its reference point).
 import { bridge, type Bridge } from '../platform/bridge.ts';
 import { isDeveloperMode } from './devmode.ts';
+import { settingsApplied } from './settings.ts';
 import { state } from './state.ts';
 import { plainAlert } from './ui.ts';
 import { distance } from './logic/distance.ts';
+import { errorText } from './errortext.ts';
 
 /** The cathedral's reference point and radius. */
 export const my_latitude = 50.2713345;
@@ -16,7 +18,7 @@ export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): voi
   try {
     request = device.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
   } catch (error) {
-    console.log('Location check failed: ' + String(error));
+    console.log('Location check failed: ' + errorText(error));
     return;
   }
   request.then(
@@ -25,10 +27,13 @@ export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): voi
       state.my_position_is_in_dom = metres < cathedralRadiusMetres;
       const text = 'GPS Position: ' + metres + ' Metres   domposition: ' + state.my_position_is_in_dom;
       console.log(text);
-      if (isDeveloperMode()) plainAlert(text);
+      // Developer mode comes with the saved name, which may still be on its way at start.
+      void settingsApplied.then(() => {
+        if (isDeveloperMode()) plainAlert(text);
+      });
     },
     (error: unknown) => {
-      console.log('Location unavailable: ' + ((error as { message?: string })?.message ?? String(error)));
+      console.log('Location unavailable: ' + errorText(error));
     },
   );
 }

@@ -4,6 +4,7 @@
 import { bridge } from '../platform/bridge.ts';
 import type { SqlFailure } from '../platform/bridge.ts';
 import { state } from './state.ts';
+import { errorText } from './errortext.ts';
 
 /** The keys the app stores; a read or a write of any other is refused by the compiler. */
 export type SettingsKey = 'meindomnamedb' | 'dialekt' | 'tracking' | 'englischhinweisid' | 'ichhabefotohinweisgelesen' | 'meindommypicturedb';
@@ -12,9 +13,26 @@ const createSettingsTable = () => ({
   sql: `CREATE TABLE IF NOT EXISTS ${state.t_mysettings_name} (ID INTEGER PRIMARY KEY AUTOINCREMENT, KEYWORD TEXT, CONTENT TEXT)`,
 });
 
-function failureMessage(failure: unknown): string {
-  const known = failure as Partial<SqlFailure> | undefined;
-  return typeof known?.message === 'string' ? known.message : String(failure);
+let markApplied: () => void = () => {};
+
+/**
+ * Resolves once the start-up's reads of the saved settings have been applied (a failed read leaves the
+ * initial value). Every screen and request that shows or sends a saved value waits for it: until then the
+ * app state holds its initial values, not the visitor's.
+ */
+export const settingsApplied: Promise<void> = new Promise((resolve) => (markApplied = resolve));
+
+const startReads: Promise<boolean>[] = [];
+
+/** One read of the start-up; `settingsApplied` waits for it. */
+export function readAtStart(keyword: SettingsKey, defaultvalue: string | number = ''): void {
+  startReads.push(settingsdatabase(keyword, 'nix', 'get', defaultvalue));
+}
+
+/** The start-up has issued all its reads: `settingsApplied` resolves once they are applied. */
+export function startReadsIssued(): Promise<void> {
+  void Promise.all(startReads).then(() => markApplied());
+  return settingsApplied;
 }
 
 /** Hooks for keys whose value shows on screen (the banner of the German edition, the tracking consent). */
@@ -70,7 +88,7 @@ export async function settingsdatabase(keyword: SettingsKey, content: string, ac
     ]);
     rows = results[1]?.rows ?? [];
   } catch (failure) {
-    const message = failureMessage(failure);
+    const message = errorText(failure);
     if ((failure as Partial<SqlFailure>).statement !== -1) console.log('Transaction ERROR2001: ' + message);
     console.log('Transaction2002 ERROR: ' + message);
     return false;
@@ -104,7 +122,7 @@ export async function settingsdatabaseset(keyword: SettingsKey, content: string,
     console.log('Populated3003 database OK');
     return true;
   } catch (failure) {
-    console.log('Transaction3002 ERROR: ' + failureMessage(failure));
+    console.log('Transaction3002 ERROR: ' + errorText(failure));
     return false;
   }
 }

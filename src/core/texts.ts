@@ -31,6 +31,8 @@ export const texts = {
   textEinstellungen: 'Settings',
   textIhrName: 'Name',
   ihrNameWurdeGespeichert: 'Your name has been saved',
+  /** A setting whose write failed: the screen shows the stored value again. */
+  textEinstellungNichtGespeichert: 'This setting could not be saved.',
   textSpracheaendern: 'Language',
   textSpracheaendernhinweis: 'Choose the language of the texts in the app.',
 

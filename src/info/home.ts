@@ -2,6 +2,7 @@
 // Two independent requests; no placeholder is shown while they run, and a failed one leaves what the
 // page showed.
 import { isDeveloperMode } from '../core/devmode.ts';
+import { settingsApplied } from '../core/settings.ts';
 import { byId, setText } from '../core/dom.ts';
 import { splitTemperatures } from './logic/temperatures.ts';
 import { placeFragment } from './fragments.ts';
@@ -15,8 +16,11 @@ export function gettemperaturesandnewinfos(): void {
     setText('innentemperatur', temperatures.inside);
   });
   // The home page may still be coming into view at start: its container is looked up when the answer is there.
-  void fetchFragment(genereateurl('special', 'apptitelnews', 'debugmode', isDeveloperMode() ? 1 : 0)).then((fragment) => {
-    const container = byId('einfliessendeinfos');
-    if (fragment !== null && container) placeFragment(container, fragment);
-  });
+  // The request carries the saved consent and the developer mode of the saved name.
+  void settingsApplied
+    .then(() => fetchFragment(genereateurl('special', 'apptitelnews', 'debugmode', isDeveloperMode() ? 1 : 0)))
+    .then((fragment) => {
+      const container = byId('einfliessendeinfos');
+      if (fragment !== null && container) placeFragment(container, fragment);
+    });
 }

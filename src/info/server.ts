@@ -5,6 +5,7 @@
 // needs no CORS headers from the operator.
 import { config } from '../config.ts';
 import { okText, requestTimeoutMs } from '../core/http.ts';
+import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import { bridge, type HttpAnswer } from '../platform/bridge.ts';
 import { isUsableAnswer } from './logic/answer.ts';
@@ -32,8 +33,10 @@ export function genereateurl(option1: string, parameter1: string | number, optio
 
 /** Sends one usage-tracking word; the answer is ignored. */
 export function sendtrackinginformationspecial(word: string): void {
-  if (state.tracking !== 1) return;
-  void bridge.http.get(genereateurl('special', word), requestTimeoutMs);
+  // Words of the first moments wait for the saved consent instead of being judged by the initial 0.
+  void settingsApplied.then(() => {
+    if (state.tracking === 1) void bridge.http.get(genereateurl('special', word), requestTimeoutMs);
+  });
 }
 
 /** A usable answer text: a success status and text without control characters; otherwise null. */

@@ -1,5 +1,6 @@
 // The legal notice and the privacy policy with the consent to usage tracking.
 import type { PageRow } from '../core/lifecycle.ts';
+import { settingsApplied } from '../core/settings.ts';
 import { openOutsideLinksInSystem } from './outsidelinks.ts';
 import { bindTrackingConsent, showTrackingConsent } from './trackingconsent.ts';
 
@@ -11,8 +12,8 @@ export const privacyPage: PageRow = {
   init: ({ el }) => {
     openOutsideLinksInSystem(el);
     bindTrackingConsent(el);
-    // Already right while the page slides in; set again once it is in view.
-    showTrackingConsent(el);
+    // The stored consent, as soon as it is read: while the page slides in, and again once it is in view.
+    void settingsApplied.then(() => showTrackingConsent(el));
   },
-  after: ({ el }) => showTrackingConsent(el),
+  after: ({ el }) => void settingsApplied.then(() => showTrackingConsent(el)),
 };

@@ -1,8 +1,10 @@
 // The one consent the app asks for: whether usage tracking may be sent to the content server. The box
 // on the privacy page shows it; a tap on its row flips it, and the new value takes effect at once and
 // is saved for later starts.
-import { settingsdatabase, settingsEffects } from '../core/settings.ts';
+import { settingsApplied, settingsdatabase, settingsEffects } from '../core/settings.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText } from '../core/ui.ts';
 import { byIdIn, newestPage } from './pagescope.ts';
 
 const privacyPageName = 'datenschutz';
@@ -17,14 +19,33 @@ function showConsent(root: ParentNode | null, allowed: boolean): void {
   byIdIn(root, 'mycheckboxtrackingrow')?.setAttribute('aria-checked', String(allowed));
 }
 
-/** Flips the consent box and the consent with it: ticked saves "1", unticked "0". */
-export function mycheckboxtrackingfunction(root: ParentNode | null = newestPage(privacyPageName)): void {
+/** Whether the privacy page's box is being written; taps meanwhile are ignored. */
+let saving = false;
+
+/**
+ * Flips the consent box and the consent with it: ticked saves "1", unticked "0". The flip shows at once
+ * with the row busy; when the write fails, box and consent go back to the stored value and the visitor
+ * is told, so the box never shows a choice the next start would not have.
+ */
+export async function mycheckboxtrackingfunction(root: ParentNode | null = newestPage(privacyPageName)): Promise<void> {
+  // A tap before the stored consent is shown would flip the initial value.
+  await settingsApplied;
   const box = consentBox(root);
-  if (!box) return;
+  if (!box || saving) return;
+  const before = state.tracking;
   const allowed = !box.checked;
+  const row = byIdIn(root, 'mycheckboxtrackingrow');
+  saving = true;
+  row?.setAttribute('aria-busy', 'true');
   showConsent(root, allowed);
   state.tracking = allowed ? 1 : 0;
-  void settingsdatabase('tracking', allowed ? '1' : '0', 'set');
+  const stored = await settingsdatabase('tracking', allowed ? '1' : '0', 'set');
+  saving = false;
+  row?.removeAttribute('aria-busy');
+  if (stored) return;
+  state.tracking = before;
+  showConsent(root, before === 1);
+  alertText(texts.textEinstellungNichtGespeichert);
 }
 
 /** The box as the consent stands: ticked while tracking is allowed. */
@@ -44,11 +65,11 @@ export function bindTrackingConsent(root: ParentNode): void {
   if (!row) return;
   row.onclick = (event) => {
     event.preventDefault();
-    mycheckboxtrackingfunction(root);
+    void mycheckboxtrackingfunction(root);
   };
   row.onkeydown = (event) => {
     if (event.key !== ' ' && event.key !== 'Enter') return;
     event.preventDefault();
-    mycheckboxtrackingfunction(root);
+    void mycheckboxtrackingfunction(root);
   };
 }

@@ -5,6 +5,7 @@ import { plainAlert } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
 import { askCamera, cameraPhotoRequest } from './camera.ts';
 import { setthepicturebig } from './bigpicture.ts';
+import { errorText } from '../core/errortext.ts';
 
 /** The candle animation of the app's package. */
 export const candleAnimation = 'www/localsync/kerzenvideo/candle2.gif';
@@ -22,6 +23,6 @@ export async function shareKerzeViaWhatsApp(): Promise<void> {
   try {
     await bridge.sharing.share({ target: 'whatsapp', message: pickText('textMeineKerzefuerDich'), image: candleAnimation, link: null });
   } catch (error) {
-    plainAlert(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error));
+    plainAlert(errorText(error));
   }
 }

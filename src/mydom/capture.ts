@@ -16,6 +16,7 @@ import { cutthisfotoandsetto, generatethequadrat, profilePictureOption } from '.
 import { askCamera, cameraPhotoRequest, libraryRequest, sources } from './camera.ts';
 import { meindomkerzenfotomachen } from './candle.ts';
 import { hideBusy, showBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const captureState = {
   /** The library picture now in the work picture has been processed. */
@@ -33,7 +34,7 @@ let workPictureQueue: Promise<unknown> = Promise.resolve();
 
 function holdWorkPicture(chain: () => Promise<void>): Promise<void> {
   const run = workPictureQueue.then(chain).catch((error: unknown) => {
-    console.error('Picture chain failed: ' + (error instanceof Error ? error.message : String(error)));
+    console.error('Picture chain failed: ' + errorText(error));
     hideBusy();
   });
   workPictureQueue = run;
@@ -127,7 +128,7 @@ async function saveNewPicture(data: string): Promise<string | null> {
   try {
     return await bridge.imageSaver.save({ data, prefix: 'meinDom_', format: 'JPG', quality: 80, mediaScanner: true });
   } catch (error) {
-    console.error('Picture could not be saved: ' + String(error));
+    console.error('Picture could not be saved: ' + errorText(error));
     hideBusy();
     return null;
   }
@@ -186,7 +187,7 @@ export async function smallimageloadedGlobalUse(): Promise<void> {
     const path = await saveNewPicture(copy);
     if (path) await recordStoredPicture(path);
   } catch (error) {
-    console.error('Library picture could not be copied: ' + (error instanceof Error ? error.message : String(error)));
+    console.error('Library picture could not be copied: ' + errorText(error));
     hideBusy();
   } finally {
     done();

@@ -3,6 +3,7 @@
 // operation's follow-up steps do not run.
 import type { SqlResultSet, SqlStatement } from '../platform/bridge.ts';
 import { state } from '../core/state.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const picturesSchema = () => ({
   sql: `CREATE TABLE IF NOT EXISTS ${state.t_mypictures_name} (ID INTEGER PRIMARY KEY AUTOINCREMENT, IMAGEDATE TEXT, IMAGEURL TEXT, IMAGEURLBIG TEXT, BESCHREIBUNG TEXT, IMAGETYPE TEXT)`,
@@ -23,7 +24,7 @@ export async function runInTable(schema: SqlStatement, statement: SqlStatement, 
     const results = await db.transaction([schema, statement]);
     return results[1] ?? null;
   } catch (failure) {
-    const message = typeof (failure as { message?: unknown })?.message === 'string' ? (failure as { message: string }).message : String(failure);
+    const message = errorText(failure);
     console.log(`Transaction ERROR${errorNumber}: ` + message);
     return null;
   }

@@ -5,6 +5,7 @@
 import { dataUrlFromBytes, dataUrlOf } from './dataurl.ts';
 import type { EncodeAnswer, EncodedType, EncodeRequest, HoldRequest, Rect } from './encoderprotocol.ts';
 import { squareCut, squareSide } from './logic/squarecut.ts';
+import { errorText } from '../core/errortext.ts';
 
 export interface Encoded {
   readonly blob: Blob;
@@ -67,7 +68,7 @@ async function inWorkerOr(asked: Promise<Encoded> | null, onPage: () => Promise<
   try {
     return await asked;
   } catch (error) {
-    console.log('Picture encoder: ' + (error instanceof Error ? error.message : String(error)) + '; working on the page');
+    console.log('Picture encoder: ' + errorText(error) + '; working on the page');
     return onPage();
   }
 }

@@ -3,6 +3,7 @@
 // Jobs run one after the other.
 import type { EncodeAnswer, EncodeRequest, HoldRequest, Rect } from './encoderprotocol.ts';
 import { squareCut, squareSide } from './logic/squarecut.ts';
+import { errorText } from '../core/errortext.ts';
 
 const scope = self as unknown as { postMessage(message: EncodeAnswer, transfer?: Transferable[]): void; onmessage: ((event: MessageEvent<EncodeRequest | HoldRequest>) => void) | null };
 
@@ -115,7 +116,7 @@ scope.onmessage = async (event) => {
       const bytes = await blob.arrayBuffer();
       scope.postMessage({ id: request.id, ok: true, blob, bytes }, [bytes]);
     } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) });
+      scope.postMessage({ id: request.id, ok: false, message: errorText(error) });
     }
   });
   queue = job;

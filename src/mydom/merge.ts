@@ -16,6 +16,7 @@ import { keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.
 import { addpicturetodatabase } from './pictures.ts';
 import { generatethequadrat, usecomposedpicturetocut } from './squarepicture.ts';
 import { hideBusy, showBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 /** The picture as shown, with its sticker, as a PNG at the picture's natural size. */
 async function drawComposite(): Promise<Encoded> {
@@ -45,7 +46,7 @@ async function merge(options: string): Promise<boolean> {
     blob = composite.blob;
     mergeState.compositeImage = composite.dataUrl;
   } catch (error) {
-    console.error('Picture could not be merged: ' + (error instanceof Error ? error.message : String(error)));
+    console.error('Picture could not be merged: ' + errorText(error));
     hideBusy();
     return false;
   }
@@ -63,7 +64,7 @@ async function merge(options: string): Promise<boolean> {
     path = await bridge.imageSaver.save({ data: mergeState.compositeImage, prefix: 'meinDomComposed_', format: 'JPG', quality: 80, mediaScanner: true });
   } catch (error) {
     hideBusy();
-    console.error('Composed picture could not be saved: ' + String(error));
+    console.error('Composed picture could not be saved: ' + errorText(error));
     return false;
   }
   hideBusy();

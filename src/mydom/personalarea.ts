@@ -4,6 +4,7 @@ import { byId, setText } from '../core/dom.ts';
 import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
+import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
@@ -103,8 +104,11 @@ export const personalAreaPage: PageRow = {
   // Only the section bar changes; the scanning stays as it is.
   before: () => {},
   after: () => {
-    setmynameontop();
-    showProfilePicture();
+    // The name and the picture as stored, once the start-up has read them.
+    void settingsApplied.then(() => {
+      setmynameontop();
+      showProfilePicture();
+    });
     showLanguageItem();
     areaState.gridShown = showallmypictures();
     if (areaState.rebuildAfterLanguage) {

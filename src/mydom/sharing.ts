@@ -7,6 +7,7 @@ import { bridge, type ShareTarget } from '../platform/bridge.ts';
 import { mergeState } from './mergestate.ts';
 import { mergeOverlayBigpicture } from './merge.ts';
 import { hideBusy, showBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 async function shareComposed(target: ShareTarget, message: TextName): Promise<void> {
   if (mergeState.pending) {
@@ -20,7 +21,7 @@ async function shareComposed(target: ShareTarget, message: TextName): Promise<vo
     await bridge.sharing.share({ target, message: pickText(message), image, link: null });
     console.log('Shared to ' + target);
   } catch (error) {
-    plainAlert(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error));
+    plainAlert(errorText(error));
   }
 }
 

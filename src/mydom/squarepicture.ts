@@ -2,6 +2,8 @@
 // own, recorded in the pictures table and then shown in the grid.
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
+import { alertText } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
@@ -12,6 +14,7 @@ import { setmyquadratpicture, showallmypictures } from './picturegrid.ts';
 import { mergeState } from './mergestate.ts';
 import { gotomeindommain } from './personalarea.ts';
 import { hideBusy } from './busy.ts';
+import { errorText } from '../core/errortext.ts';
 
 export const usecomposedpicturetocut = 'usecomposedpicturetocut';
 export const profilePictureOption = 'meindommypicturedb';
@@ -34,7 +37,7 @@ export async function cutthisfotoandsetto(targetquaratimagename: string, options
   try {
     square = (await squareOf(await squareSource(options))).dataUrl;
   } catch (error) {
-    console.log('Square could not be cut: ' + (error instanceof Error ? error.message : String(error)));
+    console.log('Square could not be cut: ' + errorText(error));
     return null;
   }
   if (options === profilePictureOption) await storeProfilePicture(square);
@@ -45,19 +48,26 @@ export async function cutthisfotoandsetto(targetquaratimagename: string, options
   return square;
 }
 
-/** Shows the new profile square at once, stores it (not announced to the gallery) and remembers its location. */
+/**
+ * Stores the new profile square (not announced to the gallery) and its location; the circle shows it only
+ * once both are stored. After a failure the old picture stays and the visitor is told.
+ */
 async function storeProfilePicture(square: string): Promise<void> {
-  const circle = byId<HTMLImageElement>('meindomeditmypicture');
-  if (circle) circle.src = square;
   let path: string;
   try {
     path = await bridge.imageSaver.save({ data: square, prefix: 'MyQadrat_', format: 'JPG', quality: 80, mediaScanner: false });
   } catch (error) {
-    console.error('Profile picture could not be saved: ' + String(error));
+    console.error('Profile picture could not be saved: ' + errorText(error));
+    alertText(texts.textEinstellungNichtGespeichert);
+    return;
+  }
+  if (!(await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set'))) {
+    alertText(texts.textEinstellungNichtGespeichert);
     return;
   }
   state.meindommypicturedb = path;
-  await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set');
+  const circle = byId<HTMLImageElement>('meindomeditmypicture');
+  if (circle) circle.src = square;
 }
 
 /**
@@ -77,7 +87,7 @@ export async function generatethequadrat(filePathofbigpicture: string, options: 
     squarePath = await bridge.imageSaver.save({ data: square, prefix: 'meinDomQadrat_', format: 'JPG', quality: 80, mediaScanner: true });
   } catch (error) {
     // The row keeps the full picture as its square; the grid shows it in that cell.
-    console.error('Square could not be saved: ' + String(error));
+    console.error('Square could not be saved: ' + errorText(error));
     tile?.remove();
     await showallmypictures();
     if (options !== usecomposedpicturetocut) gotomeindommain();

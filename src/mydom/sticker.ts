@@ -95,10 +95,8 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   if (!stripEl) return;
   swiper = createStrip(stripEl);
   swiper.on('slideChange', (strip) => stripEl.setAttribute('aria-label', stripLabel(strip.activeIndex)));
-  stripEl.addEventListener('click', (event) => {
-    if ((event.target as Element).closest('.swiper-pagination')) return;
-    void auswahldersticker('');
-  });
+  // The page dots only show where the strip stands: a tap on them, as anywhere on the strip, takes the sticker in view.
+  stripEl.addEventListener('click', () => void auswahldersticker(''));
   stripEl.addEventListener('keydown', (event) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();

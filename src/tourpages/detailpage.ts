@@ -5,6 +5,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import 'swiper/css/a11y';
 import { byId, hideId, setHtml, showId } from '../core/dom.ts';
+import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindDetailControls } from '../audio/detailcontrols.ts';
@@ -86,6 +87,15 @@ export const detailPage: PageRow = {
   },
   after: () => {
     bindDetailControls(setmediaonDetailsite);
-    setmediaonDetailsite(getIoutofNN(state.currentelementid));
+    const i = getIoutofNN(state.currentelementid);
+    if (i >= 0) {
+      setmediaonDetailsite(i);
+      return;
+    }
+    // No work of the loaded tour was chosen: back to the tour's list instead of an empty page.
+    console.error(`Detail page: no work ${String(state.currentelementid)} in the loaded tour`);
+    const router = mainView().router;
+    if (router.history.length > 1) router.back();
+    else router.navigate('/beaconScanInner/');
   },
 };

@@ -9,7 +9,7 @@ import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
 import { bindTranscriptToggle, hasTranscript, readStation } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
-import { bindGuidedTourSwitch } from '../beacons/guidedtour.ts';
+import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from './help.ts';
 import { showactivepointinfo } from '../beacons/hints.ts';
 import { getIoutofNN, setHelpButtonVisible } from '../tours/plan.ts';
@@ -52,8 +52,11 @@ export function bindStationTaps(): void {
   const list = byId('beaconliste');
   if (list) {
     list.onclick = (event) => {
-      const entry = event.target instanceof Element ? event.target.closest<HTMLElement>('.item-content') : null;
-      if (entry && list.contains(entry)) tapStation(entry.id, false);
+      // The entry is found from its list row: a key press or a screen reader activates the entry's link
+      // itself, which holds the entry's block rather than sitting in it.
+      const row = event.target instanceof Element ? event.target.closest('li') : null;
+      const entry = row && list.contains(row) ? row.querySelector<HTMLElement>('.item-content') : null;
+      if (entry) tapStation(entry.id, false);
     };
     list.onkeydown = pressOnKey;
   }
@@ -106,12 +109,17 @@ export const tourPage: PageRow = {
   before: () => {
     // The router may show a cached tour page from within the tap on a tour entry, before that tap's own
     // handler has chosen the tour; reading the file one task later reads the tour just chosen.
-    tourPageState.load = new Promise<void>((resolve) => setTimeout(resolve, 0))
+    const load: Promise<boolean> = new Promise<void>((resolve) => setTimeout(resolve, 0))
       .then(readCurrentTour)
       .catch((error: unknown) => {
         console.error('The tour could not be loaded:', error);
         return false;
+      })
+      .then((loaded) => {
+        if (!loaded && load === tourPageState.load) stopGuidedTour();
+        return loaded;
       });
+    tourPageState.load = load;
     bindGuidedTourSwitch();
   },
   after: () => {

@@ -6,6 +6,7 @@ import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { setsettings, showTourNotLoaded } from './stations.ts';
+import { errorText } from '../core/errortext.ts';
 
 /** Reads a file of the package; with the action "setsettings" its text loads the tour. Resolves to whether a tour loaded. */
 export async function getlocalfillecontent(urllocal: string, action: string): Promise<boolean> {
@@ -35,7 +36,7 @@ export async function gotFile(address: string, device: Pick<Bridge, 'files'> = b
 
 /** A file-system failure: a plain alert, and the tour page's info block says so. */
 export function fail(error: PluginError): void {
-  plainAlert('FileSystem Error: ' + (error?.message ?? String(error)));
+  plainAlert('FileSystem Error: ' + errorText(error));
   setText('beaconinfocontent', 'FileSystem Error');
 }
 

@@ -1,6 +1,6 @@
 // The advent calendar of the special page, with the phone's clock fixed.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, appState, contentRequest, writeSetting } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode } from './fixtures.ts';
 import { goBack } from './pages/infoPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
 
@@ -44,6 +44,18 @@ test.describe('advent calendar', () => {
     }
   });
 
+  test('server content reads today’s day and month from the app, from the first screen on', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-05T10:00:00') });
+    await openApp(page);
+    const today = () => page.evaluate(() => {
+      const w = window as unknown as { getheutetag(): unknown; getheutemonat(): unknown };
+      return [w.getheutetag(), w.getheutemonat()];
+    });
+    expect(await today()).toEqual([5, 12]);
+    await restartInDeveloperMode(page);
+    expect(await today()).toEqual([31, 12]);
+  });
+
   test('marks the doors again on every arrival, and a transition locks portrait again', async ({ page }) => {
     const special = await openOn(page, '2026-12-05T10:00:00');
     await special.tapDoor('1-12');
@@ -70,9 +82,7 @@ test.describe('advent calendar', () => {
   test('in developer mode every door opens, whatever the date', async ({ page }) => {
     const special = await openOn(page, '2026-06-10T10:00:00');
     await expect.poll(() => appState(page, 'tracking')).toBe(1);
-    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
-    await page.reload();
-    await expect.poll(() => appState(page, 'meindomnamedb')).toBe('Tarvel Developer');
+    await restartInDeveloperMode(page);
     await special.openCalendar();
     expect(await special.doorsWith('ad_vergangen')).toEqual(december(1, 24));
     await special.tapDoor('24-12');

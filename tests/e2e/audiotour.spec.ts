@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, openApp, appState } from './fixtures.ts';
+import { test, expect, openApp, appState, writeSetting } from './fixtures.ts';
 import { audioTour, TourPage } from './pages/tourPage.ts';
 
 const route = JSON.parse(readFileSync(new URL('../fixtures/walks/audiotour-route.json', import.meta.url), 'utf8')) as { t: number; x: number; y: number }[];
@@ -95,6 +95,33 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Remembrance');
   });
 
+  test('the hint window stands beside its point, below it in the plan’s upper half and above it in the lower, and is built once', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    // Near the beacons, so that the engine ticks over their sightings.
+    await tour.walkToStation('5');
+    // Station 2 lies at 90.5 % from the top, station 9 at 27.3 %.
+    for (const { station, above } of [
+      { station: '2', above: true },
+      { station: '9', above: false },
+    ]) {
+      await tour.point(station).click();
+      const picture = tour.hintWindow.locator('#hinweistextimage');
+      await expect(picture).toBeVisible();
+      const point = await tour.point(station).boundingBox();
+      const shown = await tour.hintWindow.boundingBox();
+      const pictureHeight = (await picture.boundingBox())!.height;
+      // The disc's spot is 16 px right of and 24 px below its block's corner.
+      const spot = { x: point!.x + 16, y: point!.y + 24 };
+      expect(Math.abs(shown!.x + shown!.width / 2 - spot.x), `station ${station} centred`).toBeLessThan(1.5);
+      expect(shown!.y - spot.y, `station ${station} ${above ? 'above' : 'below'}`).toBeCloseTo(above ? -57 - pictureHeight : 9, 0);
+      // The engine asks for the hint on every tick; the window keeps its picture instead of being built again.
+      const first = await picture.elementHandle();
+      await page.waitForTimeout(800);
+      expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
+    }
+  });
+
   test('switching off pauses the station and leaves it active; the plan and list hide', async ({ page }) => {
     const tour = await openAudioTour(page);
     await tour.switchOn();
@@ -188,12 +215,39 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await expect(tour.dialog).toHaveCount(0);
   });
 
+  // The cathedral's reference point is 50.2713345 N, 9.3498765 E; 0.0017° of latitude is 189 m, 0.0019° 211 m.
+  for (const { metres, position, inside } of [
+    { metres: 189, position: '50.2730345,9.3498765', inside: true },
+    { metres: 211, position: '50.2732345,9.3498765', inside: false },
+  ]) {
+    test(`${metres} m from the cathedral without headphones the switch ${inside ? 'asks for headphones' : 'says the visitor is not inside and starts'}`, async ({ page }) => {
+      const tour = await openAudioTour(page, `?sim.position=${position}&sim.headset=0`);
+      await expect.poll(() => appState(page, 'my_position_is_in_dom')).toBe(inside);
+      await tour.switchBlock.click();
+      await expect(tour.dialog).toContainText(inside ? headphoneText.trim() : 'Obviously your are not inside the cathedral.');
+      await tour.dismissDialog();
+      await expect(tour.switchBox).toBeChecked({ checked: !inside });
+    });
+  }
+
+  test('outside the cathedral with the diagnostics build the switch starts without the not-inside hint', async ({ page }) => {
+    const tour = await openAudioTour(page, '?sim.position=away&sim.headset=0');
+    await expect.poll(() => appState(page, 'my_position_is_in_dom')).toBe(false);
+    await page.evaluate(() => (window.appState!.debugmode = 11));
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).toBeChecked();
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    await expect(tour.dialog).toHaveCount(0);
+  });
+
   test('on iOS with Bluetooth off only the Bluetooth dialog shows and the switch stays off', async ({ page }) => {
     const tour = await openAudioTour(page, '?platform=ios&sim.bluetooth=0&sim.headset=0');
     await tour.switchBlock.click();
     await expect(tour.dialog).toHaveCount(1);
     await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
     await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
+    // Its button spans the dialog's width, as a stacked button does.
+    await expect(tour.dialog).toHaveClass(/dialog-buttons-vertical/);
     await tour.dismissDialog();
     await expect(tour.switchBox).not.toBeChecked();
     expect(await appState(page, 'scanautomatic_on')).toBe(false);
@@ -246,3 +300,29 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
   });
 });
+
+test.describe('what the audio tour reports to the operator while tracking is allowed', () => {
+  test('switching on, every station that starts, and switching off send their words', async ({ page, server }) => {
+    const tour = await openAudioTour(page);
+    const folder = await appState<string>(page, 'currenttourfolder');
+    await server.clearLog();
+    await tour.switchOn();
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).not.toBeChecked();
+    const words = async () =>
+      (await server.log()).map((r) => new URL(r.url, 'http://x').searchParams.get('special') ?? '').filter((w) => w !== '' && !w.startsWith('page: '));
+    await expect.poll(words).toEqual(['Audiorundgang:angeschaltet', `audio start:${folder}/gr03_pulpit.m4a`, 'Audiorundgang:ausgeschaltet']);
+  });
+});
+
+test.describe('the location check in developer mode', () => {
+  test('shows the distance to the cathedral in an alert at start', async ({ page }) => {
+    await openApp(page);
+    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
+    await page.goto('/?sim.position=50.2730345,9.3498765');
+    await expect(page.locator('.dialog.modal-in')).toContainText(/^GPS Position: 189\.\d+ Metres {3}domposition: true/);
+  });
+});
+

@@ -85,6 +85,48 @@ test.describe('the detail page of the art tour', () => {
   });
 });
 
+test.describe('choosing a work by keyboard or screen reader', () => {
+  test('Enter on a list entry or a plan point opens that work, the first time and after another', async ({ page }) => {
+    await openApp(page);
+    const tour = await TourPage.open(page, artTour);
+    const all = await works(page);
+    const crowned = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement === '1' && s.beaconimagebg !== '')!.beaconNNN);
+    const chosen = [all[0]!, all.find((w) => w.number === crowned)!, all.at(-1)!];
+    const detail = new DetailPage(page);
+    for (const [where, link] of [
+      ['list entry', (n: string) => tour.list.locator('li').filter({ has: page.locator(`[id="${n}"]`) }).locator('a')],
+      ['plan point', (n: string) => tour.point(n).locator('a')],
+    ] as const) {
+      for (const work of chosen) {
+        // The link itself takes the key, as a screen reader's activation does.
+        await link(work.number).focus();
+        await page.keyboard.press('Enter');
+        await detail.shown();
+        await expect(detail.slideTitle(0), `${where} ${work.number}`).toHaveText(work.title);
+        await goBack(page, 'Scanning page');
+      }
+    }
+  });
+
+  test('a detail page without a chosen work goes back to the tour instead of showing nothing', async ({ page }) => {
+    await openApp(page);
+    const tour = await TourPage.open(page, artTour);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          document.addEventListener('page:afterin', (event) => {
+            if ((event as CustomEvent<{ name?: string }>).detail?.name === 'detailseite') resolve();
+          });
+          (window.appState as unknown as { currentelementid: string }).currentelementid = 'none';
+          (window as unknown as { mainView: { router: { navigate(url: string): void } } }).mainView.router.navigate('/detailseitemitsound/');
+        }),
+    );
+    await expect(tour.view).toHaveClass(/page-current/);
+    await expect(page.locator('.page[data-name="detailseite"]')).toHaveCount(0);
+    await expect(tour.listTitles.first()).toBeVisible();
+  });
+});
+
 test.describe('the detail page of a tour with audio', () => {
   test('plays the station, pauses and resumes it, and steps back and forward through the stations', async ({ page }) => {
     await replaceTourFile(page, artTour, 'detailaudio.xml');

@@ -281,15 +281,17 @@ test.describe('the database failing', () => {
       },
     },
     {
-      what: 'settings: a consent whose save fails holds until the app ends',
+      what: 'settings: a consent whose save fails goes back to the stored one',
       run: async (page, myDom) => {
         await goToPage(page, '/datenschutz/', 'datenschutz');
         const row = page.locator('.page-current #mycheckboxtrackingrow');
         await expect(row).toHaveAttribute('aria-checked', 'true');
         await failNext(page, 1);
         await row.click();
-        await expect(row).toHaveAttribute('aria-checked', 'false');
-        await expect.poll(() => appState(page, 'tracking')).toBe(0);
+        await expect(myDom.dialog).toContainText('This setting could not be saved.');
+        await myDom.dialogButton('OK');
+        await expect(row).toHaveAttribute('aria-checked', 'true');
+        expect(await appState(page, 'tracking')).toBe(1);
         await expectUsable(page, 'datenschutz');
         await myDom.open('');
       },

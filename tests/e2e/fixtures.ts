@@ -126,3 +126,18 @@ export function writeSetting(page: Page, key: string, content: string): Promise<
     [key, content],
   );
 }
+
+/**
+ * Saves the developer name and starts the app again: developer mode. Its start shows the location check's
+ * distance in an alert, which this closes.
+ */
+export async function restartInDeveloperMode(page: Page, developerName = 'Tarvel Developer'): Promise<void> {
+  expect(await writeSetting(page, 'meindomnamedb', developerName)).toBe(true);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  expect(await appState(page, 'meindomnamedb')).toBe(developerName);
+  const alert = page.locator('.dialog.modal-in', { hasText: 'GPS Position: ' });
+  await alert.locator('.dialog-button').click();
+  await expect(alert).toHaveCount(0);
+}
+

@@ -1,5 +1,5 @@
 // The home page's temperatures and notes, opening times, the music page, and usage tracking.
-import { test, expect, openApp, appState, contentRequest, writeSetting } from './fixtures.ts';
+import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode, writeSetting } from './fixtures.ts';
 import { goBack, goToPage, HomePage, MusicPage, OpeningTimesPage, queriesTo, specialWords } from './pages/infoPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
 import { ServicesPage } from './pages/servicesPage.ts';
@@ -31,10 +31,9 @@ test.describe('home page content', () => {
     await expect(home.notes.locator('.hinweisnewszeile').first()).toBeVisible();
     await expect(home.notes.locator('.hinweisnewsdebug')).toHaveCount(0);
     await expect.poll(() => appState(page, 'tracking')).toBe(1);
-    expect(await writeSetting(page, 'meindomnamedb', 'Tarvel Developer')).toBe(true);
-    await page.reload();
-    await expect.poll(() => appState(page, 'meindomnamedb')).toBe('Tarvel Developer');
-    // The start-up fetch runs before the saved name is read; the next visit of the home page knows it.
+    await restartInDeveloperMode(page);
+    // The start-up's request waits for the saved name: the first screen already has the developer's line.
+    await expect(home.notes.locator('.hinweisnewsdebug')).toBeVisible();
     await server.clearLog();
     await home.returnFrom('/geschichte/', 'geschichte');
     await expect(home.notes.locator('.hinweisnewsdebug')).toBeVisible();

@@ -234,7 +234,8 @@ test.describe('prayers', () => {
     const myDom = new MyDomPage(page);
     await myDom.open('');
     await server.clearLog();
-    const prayer = `For "all" who're <travelling> & far from home`;
+    // Blanks and line breaks around it are the visitor's too.
+    const prayer = `  For "all" who're <travelling>\n& far from home \n`;
     await sendPrayer(myDom, prayer);
     await expect(myDom.dialog).toBeVisible();
     await expect(myDom.notification).toBeHidden();

@@ -1,4 +1,4 @@
-import { test, expect, appState, writeSetting } from './fixtures.ts';
+import { test, expect, appState, restartInDeveloperMode } from './fixtures.ts';
 import { config } from '../../src/config.ts';
 import { HomePage } from './pages/homePage.ts';
 import { MenuPage, openByAddress } from './pages/menuPage.ts';
@@ -123,10 +123,8 @@ test.describe('the back key', () => {
     const home = new HomePage(page);
     const menu = new MenuPage(page);
     await home.open();
-    await writeSetting(page, 'meindomnamedb', config.developerName);
-    await page.reload();
+    await restartInDeveloperMode(page, config.developerName);
     await home.isShown();
-    await expect.poll(() => appState(page, 'meindomnamedb')).toBe(config.developerName);
     const tour = await TourPage.open(page, audioTour);
     await tour.closeHelp();
     const before = (await page.evaluate(() => window.sim!.log('rating'))).length;

@@ -4,9 +4,13 @@ import { MyDomPage } from './pages/myDomPage.ts';
 
 const portrait = { width: 600, height: 800, bands: ['#c08040', '#4080c0'] };
 
+function near(actual: number[], expected: number[], tolerance: number): boolean {
+  return actual.every((value, i) => Math.abs(value - expected[i]!) <= tolerance);
+}
+
 /** The personal area with one stored photo. */
-async function withOnePhoto(page: Page): Promise<MyDomPage> {
-  await openApp(page);
+async function withOnePhoto(page: Page, query = ''): Promise<MyDomPage> {
+  await openApp(page, query);
   const myDom = new MyDomPage(page);
   await myDom.photoHintConfirmed();
   await myDom.open('');
@@ -73,6 +77,17 @@ test.describe('the big picture', () => {
     for (const { path } of await myDom.saved()) expect((await page.request.get('/__simfs' + path)).status()).toBe(200);
   });
 
+  test('on iOS, where the table keeps file names, a deleted picture stays gone on the next entry', async ({ page }) => {
+    const myDom = await withOnePhoto(page, '?platform=ios');
+    await myDom.openSquare();
+    await page.locator('#meindomcontrollerbigpictureMuelleimer').click();
+    await myDom.dialogButton('OK');
+    await expect(myDom.bigPictureLayer).toBeHidden();
+    await myDom.expectSquares(0);
+    await myDom.openFromMenu('');
+    await myDom.expectSquares(0);
+  });
+
   test('share right after opening hands over the picture as a PNG of its own size, with the greeting; the phone’s share sheet names the target', async ({ page }) => {
     const myDom = await withOnePhoto(page);
     await myDom.openSquare();
@@ -102,6 +117,17 @@ test.describe('the big picture', () => {
 });
 
 test.describe('stickers', () => {
+  test('a tap on the strip’s page dots takes the sticker in view, as a tap anywhere on the strip does', async ({ page }) => {
+    const myDom = await withOnePhoto(page);
+    await myDom.openSquare();
+    await page.locator('#meindomcontrollerbigpictureZauberstab').click();
+    await expect(myDom.chooserStrip).toBeVisible();
+    await expect.poll(async () => Math.round((await myDom.box(page.locator('.dialog.modal-in'))).width)).toBe(270);
+    await myDom.chooserStrip.locator('.swiper-pagination-bullet').nth(2).click();
+    await expect(myDom.sticker).toHaveAttribute('src', /sticker_ilovedom\.png$/);
+    await expect(myDom.dialog).toHaveCount(0);
+  });
+
   test('a sticker placed, then saved: one more square, "Picture was saved", the view still open with the sticker where it was', async ({ page }) => {
     const myDom = await withOnePhoto(page);
     await myDom.openSquare();
@@ -191,6 +217,38 @@ test.describe('stickers', () => {
     await myDom.sticker.tap();
     await expect.poll(async () => Math.round((await myDom.box(myDom.sticker)).width)).toBe(Math.round(rest.width * 2));
     await expect.poll(() => myDom.sticker.evaluate((el) => el.style.transform)).toMatch(/^translate3d\(.*\) scale3d\(2, 2, 1\)$/);
+  });
+
+  test('a second share after the sticker was changed carries only the new sticker, none of the first', async ({ page }) => {
+    const myDom = await withOnePhoto(page);
+    await myDom.openSquare();
+    const photo = (await myDom.bigPicture.getAttribute('src'))!;
+    const share = async () => {
+      const before = (await myDom.shared()).length;
+      await page.locator('#meindomcontrollerbigpictureBriefumschlag').click();
+      await myDom.dialogButton('Whatsapp');
+      await expect.poll(async () => (await myDom.shared()).length).toBe(before + 1);
+      // The phone's share sheet, closed as the visitor comes back.
+      const sheet = page.getByRole('dialog', { name: /^Share to / });
+      await sheet.getByRole('button', { name: 'Done' }).click();
+      await expect(sheet).toHaveCount(0);
+      return (await myDom.shared()).at(-1)!.image!;
+    };
+    // Points of the 600 × 800 picture where the chooser's sticker lies (a fifth down, 0.6 of the width high).
+    const points = Array.from({ length: 15 }, (_, i) => [40 + (i % 5) * 130, 200 + Math.floor(i / 5) * 130] as const);
+    const colours = async (src: string) => Promise.all(points.map(([x, y]) => myDom.colourAt(src, x, y)));
+    const plain = await colours(photo);
+
+    await page.locator('#meindomcontrollerbigpictureZauberstab').click();
+    await myDom.takeSticker(0);
+    const withSticker = await colours(await share());
+    expect(withSticker.some((c, i) => !near(c, plain[i]!, 8)), 'the first share shows its sticker').toBe(true);
+
+    await page.locator('#meindomcontrollerbigpictureZauberstab').click();
+    await myDom.dialogButton('(none)');
+    await expect(myDom.sticker).toHaveAttribute('src', /sticker_leer\.png$/);
+    const again = await colours(await share());
+    again.forEach((c, i) => expect(near(c, plain[i]!, 8), `at ${points[i]!.join(',')}`).toBe(true));
   });
 
   test('"(none)" shows the empty sticker in the chooser’s place; cancel and the back key leave the sticker as it was', async ({ page }) => {

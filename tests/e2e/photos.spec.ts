@@ -81,6 +81,19 @@ test.describe('taking photos for the grid', () => {
     expect(await myDom.pictureSize('/__simfs' + photo!)).toEqual({ width: 600, height: 800 });
   });
 
+  test('a landscape photo gives the square of its middle too', async ({ page }) => {
+    await openApp(page);
+    const myDom = new MyDomPage(page);
+    await myDom.photoHintConfirmed();
+    await myDom.open('');
+    // Red and blue bands at the left and right edges, 100 px each: the middle 600 × 600 is green only.
+    await myDom.cameraNext(await myDom.makePicture({ ...portrait, width: 800, height: 600, columns: true }));
+    await myDom.sectionButton('camera').click();
+    await myDom.expectSquares(1);
+    const squareSrc = (await myDom.squares.first().getAttribute('src'))!;
+    for (const [x, y] of [[3, 125], [246, 125], [125, 125]] as const) expect(near(await myDom.colourAt(squareSrc, x, y), [16, 176, 32]), `at ${x}`).toBe(true);
+  });
+
   test('a library picture makes exactly one row and one square even when the work picture reports its load twice', async ({ page }) => {
     await openApp(page);
     const myDom = new MyDomPage(page);

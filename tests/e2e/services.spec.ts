@@ -33,6 +33,16 @@ test.describe('services', () => {
     expect(await days(server)).toEqual(['2026-3-7', '2026-3-8']);
   });
 
+  test('in the German edition the picker names months and days in German', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => (window.appState!.language = 'd'));
+    const services = new ServicesPage(page);
+    await services.open();
+    await services.openPicker();
+    await expect(services.monthShown()).toHaveText('März');
+    expect(await services.weekdayNames()).toEqual(['Mo', 'Die', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+  });
+
   test('start at today again on the next entry', async ({ page, server }) => {
     await openApp(page);
     const services = new ServicesPage(page);

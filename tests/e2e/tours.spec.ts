@@ -1,5 +1,6 @@
 import { test, expect, openApp, appState } from './fixtures.ts';
 import { artTour, audioTour, goBack, replaceTourFile, TourPage } from './pages/tourPage.ts';
+import { HomePage } from './pages/homePage.ts';
 
 test.describe('the tours', () => {
   test('the menu offers both tours; the audio tour lists its ten stations in file order', async ({ page }) => {
@@ -37,6 +38,54 @@ test.describe('the tours', () => {
     await expect(tour.helpButton).toBeHidden();
     await expect(tour.notification).toHaveCount(0);
     await expect(tour.view.locator('#nursichtbarbeikunsthistorischemrundgang')).toBeVisible();
+  });
+
+  test('the audio tour’s own text points to the switch where it is and promises only what the plan shows', async ({ page }) => {
+    await openApp(page);
+    const tour = await TourPage.open(page, audioTour);
+    await tour.closeHelp();
+    const text = tour.view.locator('#nursichtbarbeibeaconrundgang p', { hasText: 'Automatic start' });
+    const [switchBox, textBox] = [await tour.switchBlock.boundingBox(), await text.boundingBox()];
+    expect(switchBox!.y).toBeLessThan(textBox!.y);
+    await expect(text).toContainText('"Automatic start" above');
+    await expect(tour.view.locator('#nursichtbarbeibeaconrundgang')).not.toContainText('where you are');
+  });
+
+  test('a crown marks its played and its active station as a disc does', async ({ page }) => {
+    await openApp(page);
+    await TourPage.open(page, artTour);
+    // The look of a marker, with each of the marks the app gives a point.
+    const looks = (point: string, marker: string) =>
+      page.evaluate(
+        ([p, m]) => {
+          const block = document.querySelector<HTMLElement>(`[id="roundpoint_${p}"]`)!;
+          const shape = block.querySelector<HTMLElement>(m!)!;
+          const look = () => {
+            const style = getComputedStyle(shape);
+            return [style.backgroundColor, style.opacity, style.filter, style.transform].join(' | ');
+          };
+          const result: Record<string, string> = {};
+          for (const mark of ['', 'playedpoint', 'activepoint']) {
+            block.classList.remove('playedpoint', 'activepoint');
+            if (mark) block.classList.add(mark);
+            result[mark || 'plain'] = look();
+          }
+          block.classList.remove('playedpoint', 'activepoint');
+          return result;
+        },
+        [point, marker],
+      );
+    const [crown, disc] = await page.evaluate(() => {
+      const main = window.appState!.stations.filter((s) => s.beaconmainelement === '1');
+      return [main.find((s) => s.beaconimagebg !== '')!.beaconNNN, main.find((s) => s.beaconimagebg === '')!.beaconNNN];
+    });
+    for (const [point, marker] of [
+      [crown, '.grundrisspointselfroemisch'],
+      [disc, '.grundrisspointself'],
+    ] as const) {
+      const look = await looks(point, marker);
+      expect(new Set(Object.values(look)).size, `${marker}: ${JSON.stringify(look)}`).toBe(3);
+    }
   });
 
   test('a tour whose first entry is at 0/0 lists it as "0 " without a point and numbers the next from 1', async ({ page }) => {
@@ -103,6 +152,33 @@ test.describe('the tours', () => {
       expect(warnings.some((w) => w.includes('kunsthistorischerrundgang.xml could not be loaded'))).toBe(true);
     });
   }
+
+  test('a tour that fails to load after a running guided tour stops it: nothing of the tour before plays on', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.audioTour.click();
+    const tour = new TourPage(page);
+    await expect(tour.view).toHaveClass(/page-current/);
+    await tour.closeHelp();
+    await tour.switchOn();
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    // Home, where the scanning goes on, then the art tour with its file unreadable.
+    await page.locator('.page-current .navbar a.back').click();
+    await home.isShown();
+    await replaceTourFile(page, artTour, null);
+    await home.artTour.click();
+    await expect(tour.message).toHaveText('This tour could not be loaded.');
+    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(false);
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    expect(await appState(page, 'actualplaying')).toBe(-1);
+    expect(await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+    // Walking on to another station of the old tour starts nothing.
+    await tour.walkToStation('5');
+    await page.waitForTimeout(1500);
+    expect(await appState(page, 'actualplaying')).toBe(-1);
+    expect(await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).paused)).toBe(true);
+  });
 
   test('a tour in the synchronised files that cannot be read shows the file-system error', async ({ page }) => {
     await openApp(page);

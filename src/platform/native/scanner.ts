@@ -4,48 +4,24 @@
 import { ScanMode, type ScanResult } from '@capacitor-community/bluetooth-le';
 import type { BeaconReport, BeaconScannerPlugin, PluginError } from '../bridge.ts';
 import type { BleSession } from './ble.ts';
-import type { EddystoneDecoder, EddystoneFrame } from './eddystone.ts';
+import { eddystoneServiceFullUuid, eddystoneServiceShortUuid, mergeEddystoneFrame, type EddystoneDecoder } from './eddystone.ts';
 import { pluginError } from './errors.ts';
 import type { NativePlugins } from './plugins.ts';
 
-export const eddystoneServiceUuid = '0000feaa-0000-1000-8000-00805f9b34fb';
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+export const eddystoneServiceUuid = eddystoneServiceFullUuid;
 
 interface Listener {
   readonly onBeacon: (report: BeaconReport) => void;
   readonly onError: (error: PluginError) => void;
 }
 
-/** The service data of 0xFEAA, whichever spelling of the UUID the platform uses as key. */
+/** The service data of the Eddystone service, whichever spelling of the UUID the platform uses as key. */
 export function eddystoneServiceData(result: ScanResult): Uint8Array | null {
+  const spellings = [eddystoneServiceFullUuid, eddystoneServiceShortUuid, `0000${eddystoneServiceShortUuid}`];
   for (const [uuid, data] of Object.entries(result.serviceData ?? {})) {
-    const key = uuid.toLowerCase();
-    if (key === eddystoneServiceUuid || key === 'feaa' || key === '0000feaa') return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    if (spellings.includes(uuid.toLowerCase())) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   }
   return null;
-}
-
-function merge(record: Mutable<BeaconReport>, frame: EddystoneFrame): void {
-  switch (frame.type) {
-    case 'uid':
-      record.nid = frame.nid;
-      record.bid = frame.bid;
-      record.txPower = frame.txPower;
-      break;
-    case 'url':
-      record.url = frame.url;
-      record.txPower = frame.txPower;
-      break;
-    case 'tlm':
-      record.voltage = frame.voltage;
-      record.temperature = frame.temperature;
-      break;
-    case 'eid':
-      record.eid = frame.eid;
-      record.txPower = frame.txPower;
-      break;
-  }
 }
 
 export class NativeScanner implements BeaconScannerPlugin {
@@ -53,7 +29,7 @@ export class NativeScanner implements BeaconScannerPlugin {
   /** Whether the plug-in's scan runs; changed only inside `work`, one step after another. */
   private pluginScanning = false;
   private work: Promise<void> = Promise.resolve();
-  private readonly known = new Map<string, Mutable<BeaconReport>>();
+  private readonly known = new Map<string, BeaconReport>();
 
   constructor(
     private readonly ble: NativePlugins['ble'],
@@ -105,12 +81,8 @@ export class NativeScanner implements BeaconScannerPlugin {
     const frame = data ? this.decode(data) : null;
     if (!frame) return;
     const address = result.device.deviceId;
-    const record = this.known.get(address) ?? { address, rssi: 0 };
     // A report without a signal strength still counts as a sighting; 0 contributes no strength.
-    record.rssi = result.rssi ?? 0;
-    const name = result.localName ?? result.device.name;
-    if (name) record.name = name;
-    merge(record, frame);
+    const record = mergeEddystoneFrame(this.known.get(address), address, result.rssi ?? 0, frame, (result.localName ?? result.device.name) || undefined);
     this.known.set(address, record);
     listener.onBeacon({ ...record });
   }

@@ -1,6 +1,7 @@
 // The simulated phone's switches: headset, Bluetooth, location services, position, the next camera and
 // library answers. Their start values can be given in the page address (sim.headset=0, sim.bluetooth=0,
-// sim.locationservices=0, sim.position=away|refused|LAT,LON), so a test or demo can start the app in any situation.
+// sim.locationservices=0, sim.position=away|refused|LAT,LON, sim.dblate=MS), so a test or demo can start
+// the app in any situation.
 
 export const cathedralPosition = { latitude: 50.2713345, longitude: 9.3498765 } as const;
 /** About 1.2 km east of the cathedral: clearly away. */
@@ -22,6 +23,8 @@ export interface Hardware {
   samplePicture: string;
   /** Transactions still to refuse, for testing database failures. */
   failingTransactions: number;
+  /** How much later than usual the database engine comes up, in ms (a slow phone). */
+  databaseLateMs: number;
 }
 
 function positionFrom(text: string | null): PositionAnswer {
@@ -43,5 +46,6 @@ export function hardwareFromAddress(search: string): Hardware {
     libraryQueue: [],
     samplePicture: 'images/sim/photo_portrait.jpg',
     failingTransactions: 0,
+    databaseLateMs: Math.max(0, Number(params.get('sim.dblate')) || 0),
   };
 }

@@ -76,7 +76,7 @@ export function createSimBridge(search = location.search): Bridge {
     if (hardware.failingTransactions <= 0) return null;
     hardware.failingTransactions--;
     return { message: 'disk I/O error (simulated)', statement: 0 };
-  });
+  }, hardware.databaseLateMs);
   let backKeyHandler: () => void = () => {};
   let rating: RatingPreferences | null = null;
   let ratingUses = 0;

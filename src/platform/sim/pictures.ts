@@ -31,7 +31,11 @@ export class SimCamera implements CameraPlugin {
     if (next === 'fail') throw fromCamera ? 'Camera cancelled.' : 'No Image Selected';
     const wantsData = request.destinationType === this.DestinationType.DATA_URL;
     if (next !== undefined) {
-      if (!fromCamera && !wantsData) return next;
+      if (!fromCamera && !wantsData) {
+        if (request.targetWidth === undefined) return next;
+        // As on a phone, a library picture asked for at a width comes as a scaled copy of its own.
+        return URL.createObjectURL(await encodeJpeg(await pictureBlob(next), request.quality, request.targetWidth));
+      }
       // A camera delivers the requested width; a smaller picture comes back as it was.
       try {
         return await base64Of(await encodeJpeg(await pictureBlob(next), request.quality, request.targetWidth));

@@ -19,7 +19,11 @@ export interface WasmDatabasePlugin extends DatabasePlugin {
   readonly ready: Promise<ReadyMessage>;
 }
 
-export function createWasmDatabase(injectFailure: FailureInjector = () => null): WasmDatabasePlugin {
+/**
+ * `engineLateMs` holds the engine back that much longer after the first screen, as on a phone whose
+ * database file loads slowly; transactions wait meanwhile, as they do for any late start.
+ */
+export function createWasmDatabase(injectFailure: FailureInjector = () => null, engineLateMs = 0): WasmDatabasePlugin {
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let workerFailure: string | null = null;
@@ -72,7 +76,7 @@ export function createWasmDatabase(injectFailure: FailureInjector = () => null):
     };
     worker.onerror = (event) => failAll('database worker failed: ' + (event.message || 'unknown error'));
   };
-  afterFirstScreen(startWorker, 1000);
+  afterFirstScreen(() => (engineLateMs > 0 ? setTimeout(startWorker, engineLateMs) : startWorker()), 1000);
 
   return {
     ready,

@@ -7,8 +7,9 @@ export type Section = '' | 'notizen' | 'fuerbitte' | 'kerze' | 'settings';
 export interface PictureSpec {
   readonly width: number;
   readonly height: number;
-  /** CSS colours of equal horizontal bands, top to bottom. */
+  /** CSS colours of equal horizontal bands, top to bottom (left to right when `columns`). */
   readonly bands: readonly string[];
+  readonly columns?: boolean;
 }
 
 export class MyDomPage {
@@ -131,15 +132,16 @@ export class MyDomPage {
 
   /** Draws a picture in the page and returns it as a JPEG data URL. */
   async makePicture(spec: PictureSpec): Promise<string> {
-    return this.page.evaluate(({ width, height, bands }) => {
+    return this.page.evaluate(({ width, height, bands, columns }) => {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
       const context = canvas.getContext('2d')!;
-      const band = height / bands.length;
+      const band = (columns ? width : height) / bands.length;
       bands.forEach((colour, i) => {
         context.fillStyle = colour;
-        context.fillRect(0, Math.round(i * band), width, Math.ceil(band));
+        if (columns) context.fillRect(Math.round(i * band), 0, Math.ceil(band), height);
+        else context.fillRect(0, Math.round(i * band), width, Math.ceil(band));
       });
       return canvas.toDataURL('image/jpeg', 0.92);
     }, spec);
@@ -232,7 +234,9 @@ export class MyDomPage {
     // The chooser has finished opening: it stands at its width of 270 px, no longer scaled.
     const dialog = this.page.locator('.dialog.modal-in');
     await expect.poll(async () => Math.round((await this.box(dialog)).width)).toBe(270);
-    if (slide > 0) await this.chooserStrip.locator('.swiper-pagination-bullet').nth(slide).click();
+    // Turned by the arrow keys (its page dots only show where it stands).
+    if (slide > 0) await this.chooserStrip.focus();
+    for (let n = 0; n < slide; n++) await this.page.keyboard.press('ArrowRight');
     // The strip comes to rest with the chosen slide in view.
     await expect
       .poll(async () => {

@@ -75,6 +75,9 @@ export class TourPage {
     const entry = page.locator(`.page-current #tour_${tour}`);
     // The tours sit in their own fold-out section of the menu; it stays open once the visitor opened it.
     const section = page.locator('.page-current #rundgaenge');
+    // The menu's own code puts the entries in and binds its sections as it arrives: until then a tap on
+    // the section does nothing.
+    await entry.waitFor({ state: 'attached' });
     if (!(await entry.isVisible()) && (await section.count()) > 0) await section.click();
     await entry.click();
     const tourPage = new TourPage(page);

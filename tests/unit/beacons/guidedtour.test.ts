@@ -4,9 +4,13 @@ import { state } from '../../../src/core/state.ts';
 import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
 import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
 import { distance } from '../../../src/core/logic/distance.ts';
+import { checkLocation } from '../../../src/core/location.ts';
+import type { PositionRequest } from '../../../src/platform/bridge.ts';
 import { hintPictureHeight, hintTopMargin } from '../../../src/beacons/logic/hintplacement.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
+import { beacons } from '../../../src/beacons/sightings.ts';
+import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
 
 let bridge: FakeBridge;
 
@@ -76,7 +80,39 @@ describe('the guided-tour switch keeps exactly one timer', () => {
   });
 });
 
+describe('how closely the guided tour follows a walk', () => {
+  /** The smoothed strength of a station the visitor stands beside (RSSI -40) after a second of scanning. */
+  async function strengthAfterOneSecond(startTwice: boolean): Promise<number> {
+    state.stations = loadTour(tourXml(audioSettings, [audioEntry('1', '50', '50')])).stations;
+    // Heard already: the engine only weighs it, nothing starts to play.
+    state.stations[0]!.beaconstatus = 'played';
+    await tapGuidedTourSwitch();
+    await settle();
+    if (startTwice) changescanningmode('start');
+    beacons.clear();
+    beacons.set('AA:01', { address: 'AA:01', rssi: -40, idText: '000000000001', timeStamp: Date.now() });
+    await vi.advanceTimersByTimeAsync(1000);
+    beacons.clear();
+    return state.stations[0]!.beaconXXX;
+  }
+
+  // Four folds a second, each a third of the way to 60: 60 × (1 − (2/3)^4).
+  test.each([false, true])('weighs the beacons four times a second (switched on again: %s)', async (startTwice) => {
+    expect(await strengthAfterOneSecond(startTwice)).toBeCloseTo(60 * (1 - (2 / 3) ** 4), 6);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
 describe('the location check and the hint window', () => {
+  test('asks the phone once for a precise position and takes one up to two hours old, with no time limit', async () => {
+    const asked: PositionRequest[] = [];
+    installFakeBridge({ geolocation: { getCurrentPosition: async (request) => (asked.push(request), { latitude: 50.2713345, longitude: 9.3498765 }) } });
+    checkLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([{ enableHighAccuracy: true, maximumAge: 7_200_000 }]);
+    expect(state.my_position_is_in_dom).toBe(true);
+  });
+
   test.each([
     [0.0017, 189.0],
     [0.0018, 200.2],

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // The requests to the content server: the address form, the tracking rule, and that a failing,
 // erroring or garbled answer comes back as "nothing" instead of reaching a screen.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startReadsIssued } from '../../../src/core/settings.ts';
 import { state } from '../../../src/core/state.ts';
 import { calendarUrl, fetchFragment, genereateurl, sendPrayer, sendtrackinginformationspecial, temperatureUrl } from '../../../src/info/server.ts';
 import { resetState } from '../fakes/appstate.ts';
@@ -44,12 +45,23 @@ describe('genereateurl', () => {
 });
 
 describe('sendtrackinginformationspecial', () => {
-  it('sends the word only while tracking is allowed', () => {
+  it('holds the words of the first moments for the saved consent, then sends only while tracking is allowed', async () => {
+    const sent = () => fake.httpRequests.map((r) => [r.method, r.url]);
+    // Before the start-up reads are applied the initial 0 is not the visitor's answer: the word waits.
+    sendtrackinginformationspecial('page: index');
+    state.tracking = 1;
+    await startReadsIssued();
+    await vi.waitFor(() => expect(sent()).toEqual([['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`]]));
     state.tracking = 0;
     sendtrackinginformationspecial('page: aktuelles');
+    await Promise.resolve();
     state.tracking = 1;
     sendtrackinginformationspecial('page: aktuelles');
-    expect(fake.httpRequests.map((r) => [r.method, r.url])).toEqual([['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`]]);
+    await Promise.resolve();
+    expect(sent()).toEqual([
+      ['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`],
+      ['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20aktuelles`],
+    ]);
   });
 });
 
