@@ -118,7 +118,11 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
 
 let started = false;
 
-/** Runs the sequence once per process; the document is marked started once the saved settings are applied. */
+/**
+ * Runs the sequence once per process. The document is marked interactive when the sequence is through (the
+ * home page's controls work), and started once the saved settings are applied (the screens that show one
+ * wait for them).
+ */
 export function onDeviceReady(): void {
   if (started) return;
   started = true;
@@ -129,5 +133,6 @@ export function onDeviceReady(): void {
       console.error(`Start-up step "${name}" failed:`, error);
     }
   }
+  document.documentElement.dataset['interactive'] = 'yes';
   void startReadsIssued().then(() => (document.documentElement.dataset['started'] = 'yes'));
 }

@@ -2,10 +2,11 @@
 // Cold starts of the app and of the baseline, alternating, in fresh contexts (no cache, no storage) at
 // 390×844 with the CPU throttled 4×. One run gives three things:
 // - the time from navigation start to "interactive", taken in the page by a MutationObserver that an init
-//   script installs before any of the page's own scripts: for the app, the start-up sequence is done
-//   (`data-started="yes"` on <html>, set at its end) while the home page is the current page; its
-//   controls are bound by then (their inline handlers call operations published before device ready).
-//   For the baseline, its one page's content is in the view;
+//   script installs before any of the page's own scripts: for the app, the start-up sequence is through
+//   (`data-interactive="yes"` on <html>) while the home page is the current page; its controls are bound
+//   by then (their inline handlers call operations published before device ready). The saved settings
+//   arrive later (`data-started="yes"`: the database engine has come up and the reads are applied); that
+//   time is kept beside it. For the baseline, its one page's content is in the view;
 // - the encoded bytes (gzip as served, headers included) of every response the network finished, as
 //   Chromium reports them (CDP encodedDataLength, through Playwright's request.sizes(), which covers the
 //   dedicated workers too), until interactive and until the network has been quiet for 1.5 s;
@@ -18,18 +19,21 @@ import { startBaseline } from './baseline.mjs';
 const quietMs = 1500;
 const idleCapMs = 30000;
 
+/** When each side is interactive, and when its saved settings are applied (the baseline has none). */
 const readiness = {
-  app: "document.documentElement.dataset.started === 'yes' && document.querySelector('.page-current[data-name=\"index\"]') !== null",
-  baseline: "document.querySelector('.view-main .page .page-content > *') !== null",
+  app: {
+    interactive: "document.documentElement.dataset.interactive === 'yes' && document.querySelector('.page-current[data-name=\"index\"]') !== null",
+    settled: "document.documentElement.dataset.started === 'yes'",
+  },
+  baseline: { interactive: "document.querySelector('.view-main .page .page-content > *') !== null", settled: 'true' },
 };
 
-function initScript(condition) {
+function initScript(condition, settledCondition) {
   return `(() => {
     const check = () => {
-      if (window.__benchInteractive === undefined && (${condition})) {
-        window.__benchInteractive = performance.now();
-        watch.disconnect();
-      }
+      if (window.__benchInteractive === undefined && (${condition})) window.__benchInteractive = performance.now();
+      if (window.__benchSettled === undefined && (${settledCondition})) window.__benchSettled = performance.now();
+      if (window.__benchInteractive !== undefined && window.__benchSettled !== undefined) watch.disconnect();
     };
     const watch = new MutationObserver(check);
     watch.observe(document, { subtree: true, childList: true, attributes: true });
@@ -47,11 +51,11 @@ function kindOf(type, mime, url) {
   return 'other';
 }
 
-async function oneRun(browser, baseURL, condition) {
+async function oneRun(browser, baseURL, ready) {
   const context = await newPhoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
-    await page.addInitScript(initScript(condition));
+    await page.addInitScript(initScript(ready.interactive, ready.settled));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -86,8 +90,8 @@ async function oneRun(browser, baseURL, condition) {
     });
 
     await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchInteractive !== undefined, null, { timeout: 60000, polling: 50 });
-    const { interactiveMs, interactiveAt } = await page.evaluate(() => ({ interactiveMs: window.__benchInteractive, interactiveAt: performance.timeOrigin + window.__benchInteractive }));
+    await page.waitForFunction(() => window.__benchInteractive !== undefined && window.__benchSettled !== undefined, null, { timeout: 60000, polling: 50 });
+    const { interactiveMs, settledMs, interactiveAt } = await page.evaluate(() => ({ interactiveMs: window.__benchInteractive, settledMs: window.__benchSettled, interactiveAt: performance.timeOrigin + window.__benchInteractive }));
     const started = Date.now();
     while (Date.now() - started < idleCapMs && (inFlight.size > 0 || Date.now() - lastActivity < quietMs)) await page.waitForTimeout(100);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -101,7 +105,7 @@ async function oneRun(browser, baseURL, condition) {
       return { counted, all: counted + byKind.wasm + byKind.other, wasm: byKind.wasm, byKind };
     };
     const byInteractive = finished.filter((r) => r.at <= interactiveAt);
-    return { interactiveMs, untilInteractive: sum(byInteractive), untilIdle: sum(finished), heap, workerHeap, files: finished };
+    return { interactiveMs, settledMs, untilInteractive: sum(byInteractive), untilIdle: sum(finished), heap, workerHeap, files: finished };
   } finally {
     await context.close();
   }
