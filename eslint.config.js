@@ -2,9 +2,35 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 const implementations = ['**/platform/sim/**', '**/platform/web/**', '**/platform/native/**'];
-const features = ['menu', 'tours', 'beacons', 'audio', 'info', 'mydom', 'advent'];
+const features = ['menu', 'tours', 'tourpages', 'beacons', 'audio', 'info', 'mydom', 'advent'];
+
+/**
+ * Which feature may use which, with the reason. A feature missing from another's list must not be
+ * imported by it: together the lists keep every import between features running one way.
+ */
+const featureUses = {
+  advent: [[], 'the advent calendar is a page of its own: the information pages open it, it opens nothing'],
+  tours: [[], 'tours/ is the ground of the tour features: the tour files, the loaded station table, its lookups, the plan and the media addresses, which the engine, the player and the tour pages all read'],
+  info: [['advent'], 'info/ is the content server and its pages (tracking words too, which every feature may send); of the features only the special page with the advent calendar'],
+  audio: [['tours', 'info'], 'the player reads the station table and sends tracking words; the beacon engine and the tour pages start it, never the other way round'],
+  beacons: [['tours', 'audio', 'info'], 'the beacon engine finds the station in the station table and starts it in the player; the tour page binds the engine, not the other way round'],
+  tourpages: [['tours', 'beacons', 'audio', 'info'], 'the tour and detail pages sit on top of the tour features and bind the station table, the engine and the player'],
+  mydom: [['info'], 'the personal area stands on its own; it sends prayers through the content server'],
+  menu: [['tours', 'audio', 'info', 'mydom'], 'the menu and the home page open the features: the tour catalogue, the personal area, the home news; the menu stops the player'],
+};
+const featureZones = Object.entries(featureUses).flatMap(([feature, [uses, reason]]) =>
+  features
+    .filter((other) => other !== feature && !uses.includes(other))
+    .map((other) => ({ target: `./src/${feature}`, from: `./src/${other}`, message: `${feature}/ must not import ${other}/: ${reason}.` })),
+).concat(
+  // The staff's editor builds on the tour model, numbering and checks as they are, nothing else of the app.
+  features
+    .filter((other) => other !== 'tours')
+    .map((other) => ({ target: './src/editor', from: `./src/${other}`, message: `editor/ must not import ${other}/: the editor uses the app's tour files and checks (tours/), no screen of the app.` })),
+);
 const topLevel = ['**/startup', '**/startup.ts', '**/pages', '**/pages.ts', '**/globals', '**/globals.ts', '**/main', '**/main.ts'];
 
 /** no-restricted-imports with one message per forbidden group */
@@ -39,6 +65,23 @@ export default tseslint.config(
     },
   },
   {
+    // No import circle anywhere in the app: a circle makes every module in it depend on all the others,
+    // so none of them can be read, tested or changed alone. Type-only imports are left out: the compiler
+    // erases them, and a shared type is no knot.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+      // The modules imported are read with the TypeScript parser too, so that their imports are followed.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts', '.js'],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+    },
+  },
+  {
     // Core is the ground floor: it knows the bridge's types and the page framework, no feature.
     files: ['src/core/**/*.ts'],
     rules: restrict([
@@ -63,11 +106,11 @@ export default tseslint.config(
     ]),
   },
   {
-    // A device implementation is a leaf: it implements the bridge and knows nothing of the app.
-    // The one exception is the Eddystone frame decoder, a pure function the phone's scanner needs.
-    files: ['src/platform/sim/**/*.ts', 'src/platform/web/**/*.ts', 'src/platform/native/**/*.ts'],
+    // A device implementation is a leaf: it implements the bridge and knows nothing of the app. What
+    // devices share (the bridge's types, the Eddystone frame decoder) lies in src/platform/ itself.
+    files: ['src/platform/**/*.ts'],
     rules: restrict([
-      [['**/core/**', '**/tours/**', '**/audio/**', '**/info/**', '**/mydom/**', '**/advent/**', '**/menu/**', ...topLevel], 'device implementations must not import the app'],
+      [['**/core/**', ...features.map((f) => `**/${f}/**`), ...topLevel], 'device implementations must not import the app'],
     ]),
   },
   {

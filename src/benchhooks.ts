@@ -4,7 +4,7 @@ import { checkBeacons } from './beacons/engine.ts';
 import { beacons } from './beacons/sightings.ts';
 import { chooseTour } from './tours/catalogue.ts';
 import { setsettings } from './tours/stations.ts';
-import { tourPageState } from './tours/tourpage.ts';
+import { tourPageState } from './tourpages/tourpage.ts';
 import { areaState } from './mydom/personalarea.ts';
 
 export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons, tourPageState, areaState };

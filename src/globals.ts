@@ -10,11 +10,10 @@ import { texts } from './core/texts.ts';
 import { alertText } from './core/ui.ts';
 import type { adventInline } from './advent/inline.ts';
 import type { audioInline } from './audio/inline.ts';
-import type { beaconsInline } from './beacons/inline.ts';
 import type { infoInline } from './info/inline.ts';
 import type { menuInline } from './menu/inline.ts';
 import type { mydomInline } from './mydom/inline.ts';
-import type { toursInline } from './tours/inline.ts';
+import type { tourPagesInline } from './tourpages/inline.ts';
 import { homeInline } from './menu/homeinline.ts';
 import { getheutemonat, getheutetag } from './advent/today.ts';
 
@@ -44,17 +43,15 @@ function forwarders<T extends Operations>(lazy: LazyModule<T>, names: EveryName<
 }
 
 const menu = lazyModule(() => import('./menu/inline.ts').then((m) => m.menuInline), 'the menu');
-const tours = lazyModule(() => import('./tours/inline.ts').then((m) => m.toursInline), 'the tours');
-const beacons = lazyModule(() => import('./beacons/inline.ts').then((m) => m.beaconsInline), 'the guided tour');
+const tourPages = lazyModule(() => import('./tourpages/inline.ts').then((m) => m.tourPagesInline), 'the tour pages');
 const audio = lazyModule(() => import('./audio/inline.ts').then((m) => m.audioInline), 'the audio player');
 const info = lazyModule(() => import('./info/inline.ts').then((m) => m.infoInline), 'the visitor information');
 const mydom = lazyModule(() => import('./mydom/inline.ts').then((m) => m.mydomInline), 'the personal area');
 const advent = lazyModule(() => import('./advent/inline.ts').then((m) => m.adventInline), 'the advent calendar');
 
 const menuNames: EveryName<typeof menuInline> = { onBackKeyDown: true, setmenuesituation: true, launchthisapp: true, mycheckboxtrackingfunction: true };
-const toursNames: EveryName<typeof toursInline> = {};
-const beaconsNames: EveryName<typeof beaconsInline> = { trytostartvideo: true, showvideo: true, onFullScreenVideooverlay: true, getlocalfillecontentintonotification: true };
-const audioNames: EveryName<typeof audioInline> = {};
+const tourPagesNames: EveryName<typeof tourPagesInline> = { getlocalfillecontentintonotification: true };
+const audioNames: EveryName<typeof audioInline> = { trytostartvideo: true, showvideo: true, onFullScreenVideooverlay: true };
 const infoNames: EveryName<typeof infoInline> = { opennewsitem: true };
 const mydomNames: EveryName<typeof mydomInline> = {
   showmingedompage: true,
@@ -93,8 +90,7 @@ const adventNames: EveryName<typeof adventInline> = { klickauftag: true, adventf
 
 const inlineOperations = {
   ...forwarders(menu, menuNames),
-  ...forwarders(tours, toursNames),
-  ...forwarders(beacons, beaconsNames),
+  ...forwarders(tourPages, tourPagesNames),
   ...forwarders(audio, audioNames),
   ...forwarders(info, infoNames),
   ...forwarders(mydom, mydomNames),

@@ -11,7 +11,7 @@ import { homePage } from './menu/homepage.ts';
 import homePageMarkup from '../www/pages/index.html?raw';
 
 export const menuPages = lazyModule(() => import('./menu/pagerows.ts'), 'the menu pages');
-export const tourPages = lazyModule(() => import('./tours/pagerows.ts'), 'the tour pages');
+export const tourPages = lazyModule(() => import('./tourpages/pagerows.ts'), 'the tour pages');
 export const infoPages = lazyModule(() => import('./info/pagerows.ts'), 'the information pages');
 export const personalAreaPages = lazyModule(() => import('./mydom/pagerows.ts'), 'the personal area');
 
@@ -39,8 +39,6 @@ export const pageFiles = [
   'Fotohinweise',
   'Fotohinweise_tarvelsch',
 ] as const;
-
-export type PageFile = (typeof pageFiles)[number];
 
 export const routes: RouteDefinition[] = [
   // The home page is the first page of the main view and ships inside the bundle.

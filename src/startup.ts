@@ -1,13 +1,13 @@
 // The device-ready sequence: runs once, in this order. A failing step is logged and never stops the
 // steps after it.
-import { afterFirstScreen } from './platform/afterload.ts';
+import { afterFirstScreen } from './afterload.ts';
 import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
 import { readAtStart, startReadsIssued } from './core/settings.ts';
 import { state } from './core/state.ts';
 import { ratingTexts } from './core/texts.ts';
-import { checkLocation } from './beacons/location.ts';
+import { checkLocation } from './core/location.ts';
 import { gettemperaturesandnewinfos } from './info/home.ts';
 import { checkavailablefiles } from './tours/catalogue.ts';
 

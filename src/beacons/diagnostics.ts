@@ -2,7 +2,8 @@
 // in its list entry's status block, and every sighting with its frames' values in `found-beacons`.
 import { byId, escapeHtml, setHtml } from '../core/dom.ts';
 import { state } from '../core/state.ts';
-import { getIIn, instanceIdText, uint8ArrayToString } from './logic/proximity.ts';
+import { instanceIdText, uint8ArrayToString } from './logic/proximity.ts';
+import { getIIn } from '../tours/logic/beaconmatches.ts';
 import { beacons, engine, type Sighting } from './sightings.ts';
 
 const stateClasses = ['CLRegionStatePlaying', 'CLRegionStateInsideFirst', 'CLRegionStateInsidePlayed', 'CLRegionStateInside'] as const;

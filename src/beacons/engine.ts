@@ -1,6 +1,6 @@
 // The beacon proximity engine: the scanner fills the table of sightings, and every tick folds them into
 // a smoothed strength per station and starts the strongest unplayed station when nothing plays.
-import { bridge } from '../platform/bridge.ts';
+import { bridge, type Bridge } from '../platform/bridge.ts';
 import { setHtml } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { playnewaudio } from '../audio/player.ts';
@@ -9,12 +9,13 @@ import { tourMarkup } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 import { displayBeacons } from './diagnostics.ts';
 import { showactivepointinfo } from './hints.ts';
-import { evaluateSightings, getIIn, instanceIdText } from './logic/proximity.ts';
+import { evaluateSightings, instanceIdText } from './logic/proximity.ts';
+import { getIIn } from '../tours/logic/beaconmatches.ts';
 import { beacons, engine } from './sightings.ts';
 
 /** Starts the plug-in's Eddystone scan; every report replaces the address's previous sighting. */
-export function startScan(): void {
-  bridge.beacons.startScan(
+export function startScan(device: Pick<Bridge, 'beacons'> = bridge): void {
+  device.beacons.startScan(
     (report) => {
       beacons.set(report.address, { ...report, idText: instanceIdText(report.bid), timeStamp: Date.now() });
     },

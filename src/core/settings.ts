@@ -6,6 +6,7 @@ import type { SqlFailure } from '../platform/bridge.ts';
 import { state } from './state.ts';
 import { errorText } from './errortext.ts';
 
+/** The keys the app stores; a read or a write of any other is refused by the compiler. */
 export type SettingsKey = 'meindomnamedb' | 'dialekt' | 'tracking' | 'englischhinweisid' | 'ichhabefotohinweisgelesen' | 'meindommypicturedb';
 
 const createSettingsTable = () => ({
@@ -73,7 +74,7 @@ export function applySetting(keyword: string, value: string | number): void {
  * Reads (`action` other than "set") or writes one setting. Resolves once the read was applied or the write
  * was stored: true on success, false after a failure that was logged. Never rejects.
  */
-export async function settingsdatabase(keyword: string, content: string, action: string, defaultvalue: string | number = ''): Promise<boolean> {
+export async function settingsdatabase(keyword: SettingsKey, content: string, action: string, defaultvalue: string | number = ''): Promise<boolean> {
   const db = state.db;
   if (!db) {
     console.log('Transaction2002 ERROR: no database');
@@ -109,7 +110,7 @@ export async function settingsdatabase(keyword: string, content: string, action:
 }
 
 /** The write step: updates every row of the key when `len` rows exist, else inserts one. */
-export async function settingsdatabaseset(keyword: string, content: string, len: number): Promise<boolean> {
+export async function settingsdatabaseset(keyword: SettingsKey, content: string, len: number): Promise<boolean> {
   const db = state.db;
   if (!db) return false;
   const statement =

@@ -103,5 +103,3 @@ export const state = {
   /** Id of the news item to show. */
   currentnewsid: 0 as string | number,
 };
-
-export type AppState = typeof state;

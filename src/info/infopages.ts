@@ -2,7 +2,7 @@
 // and the special page with the advent calendar. A page without an answer keeps what it showed.
 import { config } from '../config.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { checkLocation } from '../beacons/location.ts';
+import { checkLocation } from '../core/location.ts';
 import { markAdventDoors } from '../advent/doors.ts';
 import { inPage, loadFragmentInto, opensInBrowser } from './fragments.ts';
 import { genereateurl } from './server.ts';

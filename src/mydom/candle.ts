@@ -3,7 +3,7 @@
 import { pickText } from '../core/dialect.ts';
 import { plainAlert } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
-import { askCamera, cameraPhotoRequest } from './capture.ts';
+import { askCamera, cameraPhotoRequest } from './camera.ts';
 import { setthepicturebig } from './bigpicture.ts';
 import { errorText } from '../core/errortext.ts';
 

@@ -1,18 +1,20 @@
-// Taking pictures for the grid and for the profile picture: the source dialogs, the photo hint, the
-// camera and library requests and the chains that store a picture, its square and its row.
+// Taking pictures for the grid and for the profile picture: the source dialogs, the photo hint and the
+// chains that store a picture, its square and its row.
 import { byId } from '../core/dom.ts';
 import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
-import { alertText, showDialog } from '../core/ui.ts';
-import { bridge, type CameraRequest } from '../platform/bridge.ts';
+import { showDialog } from '../core/ui.ts';
+import { settingsdatabase } from '../core/settings.ts';
+import { bridge } from '../platform/bridge.ts';
 import { storedLocation } from './logic/text.ts';
 import { copyPicture, decoded } from './encoder.ts';
-import { addpicturetodatabase, keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
+import { keepsFileNames, keineBeschreibung, myimagetype } from './picturestable.ts';
+import { addpicturetodatabase } from './pictures.ts';
 import { cutthisfotoandsetto, generatethequadrat, profilePictureOption } from './squarepicture.ts';
+import { askCamera, cameraPhotoRequest, libraryRequest, sources } from './camera.ts';
 import { meindomkerzenfotomachen } from './candle.ts';
-import { setichhabefotohinweisgelesen } from './profile.ts';
 import { hideBusy, showBusy } from './busy.ts';
 import { errorText } from '../core/errortext.ts';
 
@@ -39,39 +41,14 @@ function holdWorkPicture(chain: () => Promise<void>): Promise<void> {
   return run;
 }
 
-export function onFailphoto(message: unknown): void {
-  console.log('ALERT Failed because: ' + String(message));
-  // The browser has no camera: say where there is one, rather than showing nothing.
-  if (state.mydevice === 'browser') alertText(pickText('textKameraInDerApp'), texts.dialogtitle);
-}
-
-function sources() {
-  return state.pictureSource ?? bridge.camera.PictureSourceType;
-}
-
-function destinations() {
-  return state.destinationType ?? bridge.camera.DestinationType;
-}
-
-/** The camera photo of the grid, the profile picture and the candle: Base64 JPEG, 600 px wide. */
-export function cameraPhotoRequest(): CameraRequest {
-  return { quality: 50, destinationType: destinations().DATA_URL, sourceType: sources().CAMERA, targetWidth: 600, correctOrientation: true };
-}
-
-function libraryRequest(source: number): CameraRequest {
-  return { quality: 50, destinationType: destinations().FILE_URI, sourceType: source, correctOrientation: true };
-}
-
-/** Asks the camera plug-in; its answer goes to `onSuccess`, a failure or cancel to `onFailphoto`. */
-export function askCamera(request: CameraRequest, onSuccess: (answer: string) => Promise<void> | void): Promise<void> {
-  return bridge.camera.getPicture(request).then(
-    (answer) => onSuccess(answer),
-    (message: unknown) => onFailphoto(message),
-  );
-}
-
 function openPhotoRules(): void {
   mainView().router.navigate(`/${dialectName('Fotohinweise')}/`);
+}
+
+/** Sets the photo-hint flag (yes exactly for "JA") and saves the value as given. */
+export function setichhabefotohinweisgelesen(wert: string): Promise<boolean> {
+  state.ichhabefotohinweisgelesen = wert === 'JA';
+  return settingsdatabase('ichhabefotohinweisgelesen', wert, 'set');
 }
 
 // ---- entry points ---------------------------------------------------------------------------------

@@ -2,13 +2,13 @@
 // text, never as markup.
 import { byId } from '../core/dom.ts';
 import { pickText } from '../core/dialect.ts';
-import { deletemynotiz, meindomNotizverfassen, showsinglenotiz } from './notes.ts';
+import type { NoteRow } from './notestable.ts';
 
-export interface NoteRow {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly date: string;
+/** What a tap on an entry or a detail's button does, handed in by the notes screen. */
+export interface NoteActions {
+  readonly open: (id: number) => void;
+  readonly change: (id: number) => void;
+  readonly remove: (id: number) => void;
 }
 
 function element(tag: string, className: string, text?: string, id?: string): HTMLElement {
@@ -30,19 +30,19 @@ function container(): HTMLElement | null {
  * The list is drawn once and then changed row by row; a note's detail goes in front of it while the
  * list waits hidden, so coming back to the list redraws nothing.
  */
-let drawn: { block: HTMLElement; rows: Map<number, readonly HTMLElement[]>; newest: number } | null = null;
+let drawn: { block: HTMLElement; rows: Map<number, readonly HTMLElement[]>; newest: number; actions: NoteActions } | null = null;
 
 /** The drawn list, if it is the one in the container on the page. */
 function drawnList(): NonNullable<typeof drawn> | null {
   return drawn && drawn.block.isConnected && drawn.block.parentElement === container() ? drawn : null;
 }
 
-function entryOf(row: NoteRow): HTMLElement[] {
+function entryOf(row: NoteRow, actions: NoteActions): HTMLElement[] {
   const entry = element('button', 'meinenotizeneintrag') as HTMLButtonElement;
   entry.type = 'button';
   entry.dataset['notiz'] = String(row.id);
   entry.append(element('div', 'meinenotizendate', row.date), element('div', 'meinenotizentitel', row.title));
-  entry.addEventListener('click', () => void showsinglenotiz(row.id));
+  entry.addEventListener('click', () => actions.open(row.id));
   return [entry, divider()];
 }
 
@@ -52,7 +52,7 @@ function removeDetail(target: HTMLElement): void {
 }
 
 /** One tappable entry per note, date above title, each followed by a divider; rows come newest first. */
-export function drawNotesList(rows: readonly NoteRow[]): void {
+export function drawNotesList(rows: readonly NoteRow[], actions: NoteActions): void {
   const target = container();
   if (!target) return;
   drawn = null;
@@ -63,12 +63,12 @@ export function drawNotesList(rows: readonly NoteRow[]): void {
   const block = element('div', 'meinenotizenliste');
   const byNote = new Map<number, readonly HTMLElement[]>();
   for (const row of rows) {
-    const nodes = entryOf(row);
+    const nodes = entryOf(row, actions);
     byNote.set(row.id, nodes);
     block.append(...nodes);
   }
   target.replaceChildren(block);
-  drawn = { block, rows: byNote, newest: Math.max(...byNote.keys()) };
+  drawn = { block, rows: byNote, newest: Math.max(...byNote.keys()), actions };
 }
 
 /** Whether the list on screen shows `count` notes, the newest of them `newest`: then it need not be read again. */
@@ -90,7 +90,7 @@ export function showNotesList(): void {
 export function addNoteEntry(row: NoteRow): boolean {
   const list = drawnList();
   if (!list) return false;
-  const nodes = entryOf(row);
+  const nodes = entryOf(row, list.actions);
   list.block.prepend(...nodes);
   list.rows.set(row.id, nodes);
   list.newest = Math.max(list.newest, row.id);
@@ -116,7 +116,7 @@ export function removeNoteEntry(id: number): void {
 }
 
 /** Date, title, body and the buttons "Change" and "Delete"; without a note the container is emptied. */
-export function drawNoteDetail(row: NoteRow | null): void {
+export function drawNoteDetail(row: NoteRow | null, actions: NoteActions): void {
   const target = container();
   if (!target) return;
   removeDetail(target);
@@ -125,10 +125,10 @@ export function drawNoteDetail(row: NoteRow | null): void {
   if (!row) return;
   const change = element('button', 'hellesgrau links', pickText('textAendern'), 'meinenotizaendern') as HTMLButtonElement;
   change.type = 'button';
-  change.addEventListener('click', () => meindomNotizverfassen(row.id));
+  change.addEventListener('click', () => actions.change(row.id));
   const remove = element('button', 'hellesgrau rechts', pickText('textLoeschen'), 'meinenotizloeschen') as HTMLButtonElement;
   remove.type = 'button';
-  remove.addEventListener('click', () => deletemynotiz(row.id));
+  remove.addEventListener('click', () => actions.remove(row.id));
   const buttons = element('div', 'zweibuttons');
   buttons.append(change, remove);
   target.prepend(

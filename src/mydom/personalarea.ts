@@ -1,6 +1,6 @@
 // The personal area ("My Dom"): entering the page, switching its sections, the head with title and
 // welcome line, and the page's own back step.
-import { byId, hideId, setText, showId } from '../core/dom.ts';
+import { byId, setText } from '../core/dom.ts';
 import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
@@ -8,11 +8,10 @@ import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
-import { showallmypictures } from './picturestable.ts';
-import { shownotizenlist } from './notestable.ts';
+import { showallmypictures } from './picturegrid.ts';
+import { showNotesSection } from './notes.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
-import { showLanguageItem } from './profile.ts';
-import { hideBusy } from './busy.ts';
+import { showSection } from './sections.ts';
 import { pressOnKeys } from './keys.ts';
 
 export type Section = '' | 'main' | 'notizen' | 'fuerbitte' | 'kerze' | 'settings';
@@ -34,39 +33,11 @@ export function showmingedompage(direkteunterseite: string): void {
   state.direkteunterseiteglobal = direkteunterseite;
 }
 
-function toggle(id: string, on: boolean): void {
-  if (on) showId(id);
-  else hideId(id);
-}
-
-function mark(buttonId: string, on: boolean): void {
-  byId(buttonId)?.classList.toggle('aktiv', on);
-  byId(buttonId)?.setAttribute('aria-pressed', on ? 'true' : 'false');
-}
-
 /** Shows a section in the page ("detail" for a single note); does not change `meindompage`. Resolves once the notes list is drawn. */
 export function showmingedim(meindompage: string, detail: string): Promise<unknown> {
-  hideBusy();
-  state.meindompagedetail = detail;
-  byId('mingedomteasertitel')?.classList.remove('onlyone');
-  const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
-  toggle('meindomallebildermain', overview);
-  const notes = meindompage === 'notizen';
-  // A note's detail leaves the list as it is, hidden behind it.
-  const drawn = notes && detail !== 'detail' ? shownotizenlist() : Promise.resolve();
-  toggle('meindomnotizeninhalt', notes);
-  mark('meindomnotizen', notes);
-  const noteDetail = notes && detail === 'detail';
-  toggle('meindomeditmypictureid', !noteDetail);
-  toggle('meindomteasermithg', !noteDetail);
-  toggle('meindomNotizverfassenpart', !noteDetail);
-  toggle('meindomfuerbitteninhalt', meindompage === 'fuerbitte');
-  mark('meindomfuerbitten', meindompage === 'fuerbitte');
-  toggle('meindomkerzeninhalt', meindompage === 'kerze');
-  mark('meindomkerze', meindompage === 'kerze');
-  toggle('meindominhaltsettings', meindompage === 'settings');
-  mark('meindomsettings', meindompage === 'settings');
-  return drawn;
+  if (meindompage === 'notizen') return showNotesSection(detail);
+  showSection(meindompage, detail);
+  return Promise.resolve();
 }
 
 function goToSection(section: Exclude<Section, ''>, title: TextName): void {
@@ -109,6 +80,12 @@ export function gotomeindomback(): void {
   else if (page === 'main') mainView().router.back();
   else if (page === 'notizen' && detail === 'detail') gotomeindomotizen();
   else gotomeindommain();
+}
+
+/** The language item belongs to the edition with the dialect variant; this edition shows it only there. */
+export function showLanguageItem(): void {
+  const item = byId('meindomsettings_Sprache_aendern');
+  if (item) item.style.display = state.language === 'd' ? '' : 'none';
 }
 
 function showProfilePicture(): void {

@@ -1,5 +1,4 @@
-// The personal area's settings: the visitor's name, the language variant and the photo-hint flag.
-import { byId } from '../core/dom.ts';
+// The personal area's settings: the visitor's name, the language variant and the profile picture.
 import { dialectName, dialectOn, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import { settingsdatabase } from '../core/settings.ts';
@@ -10,12 +9,6 @@ import { removespecialcharacters } from './logic/text.ts';
 import { formFooter } from './forms.ts';
 import { areaState, setmynameontop } from './personalarea.ts';
 import { setmeindommypicture } from './capture.ts';
-
-/** Sets the photo-hint flag (yes exactly for "JA") and saves the value as given. */
-export function setichhabefotohinweisgelesen(wert: string): Promise<boolean> {
-  state.ichhabefotohinweisgelesen = wert === 'JA';
-  return settingsdatabase('ichhabefotohinweisgelesen', wert, 'set');
-}
 
 /**
  * The name dialog. The name is stored before anything says so: the form closes and "Your name has been
@@ -76,10 +69,4 @@ export function setnewSprache(): void {
 
 export function meindomsettings_Profilbild_aendern(): void {
   setmeindommypicture();
-}
-
-/** The language item belongs to the edition with the dialect variant; this edition shows it only there. */
-export function showLanguageItem(): void {
-  const item = byId('meindomsettings_Sprache_aendern');
-  if (item) item.style.display = state.language === 'd' ? '' : 'none';
 }

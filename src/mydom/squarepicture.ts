@@ -1,5 +1,5 @@
-// The 250 × 250 squares: cut from the work picture or the composed picture, shown in the grid, stored
-// as files of their own and recorded in the pictures table.
+// The 250 × 250 squares: cut from the work picture or the composed picture, stored as files of their
+// own, recorded in the pictures table and then shown in the grid.
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
@@ -8,9 +8,10 @@ import { bridge } from '../platform/bridge.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
 import { decoded, squareOf } from './encoder.ts';
-import { addpicturetodatabase, keepsFileNames, showallmypictures } from './picturestable.ts';
+import { keepsFileNames } from './picturestable.ts';
+import { addpicturetodatabase } from './pictures.ts';
+import { setmyquadratpicture, showallmypictures } from './picturegrid.ts';
 import { mergeState } from './mergestate.ts';
-import { setthepicturebig } from './bigpicture.ts';
 import { gotomeindommain } from './personalarea.ts';
 import { hideBusy } from './busy.ts';
 import { errorText } from '../core/errortext.ts';
@@ -67,26 +68,6 @@ async function storeProfilePicture(square: string): Promise<void> {
   state.meindommypicturedb = path;
   const circle = byId<HTMLImageElement>('meindomeditmypicture');
   if (circle) circle.src = square;
-}
-
-/** Appends one thumbnail to the grid (or puts it first); a tap opens the big picture. */
-export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpicture: string, imagedate: string, atTop = false): HTMLImageElement | null {
-  const grid = byId('allemeinebilder');
-  if (!grid) return null;
-  const tile = document.createElement('img');
-  tile.id = filePathofbigpicture;
-  tile.className = 'meindombildquadratisch';
-  tile.decoding = 'async';
-  tile.setAttribute('role', 'button');
-  tile.tabIndex = 0;
-  // A button's picture has a text of its own (an empty one would mark it as decoration).
-  tile.alt = imagedate ? `Your picture of ${imagedate}` : 'Your picture';
-  tile.setAttribute('aria-label', tile.alt);
-  if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
-  tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));
-  if (atTop) grid.prepend(tile);
-  else grid.append(tile);
-  return tile;
 }
 
 /**

@@ -8,7 +8,7 @@ import { chooserIndex } from './logic/chooser.ts';
 import { stickerGestureOptions } from './logic/gesture.ts';
 import { chooserPlacement, parsePlacement, stickerBox } from './logic/placement.ts';
 import { attachGestures, type GestureHandle } from './gestures.ts';
-import { bigPicture } from './bigpicture.ts';
+import { bigPicture } from './bigpictureelements.ts';
 import { screenBox } from './screen.ts';
 
 export const stickerState = {

@@ -7,7 +7,7 @@ import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
 import { buildPlanAndList } from './planmarkup.ts';
 import { parseTourText } from './logic/tourtext.ts';
 import type { TourModel } from './logic/tourmodel.ts';
-import { warmMatches } from '../beacons/logic/proximity.ts';
+import { warmMatches } from './logic/beaconmatches.ts';
 
 /** The folder of the current tour's media: the tour folder of a packaged tour, else the synchronised files. */
 export function tourMediaFolder(): string {

@@ -1,6 +1,6 @@
 // Reading a tour file as text: from the app's own package with a web request, or from the device's file
 // system through the file plug-in.
-import { bridge, type PluginError } from '../platform/bridge.ts';
+import { bridge, type Bridge, type PluginError } from '../platform/bridge.ts';
 import { setText } from '../core/dom.ts';
 import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
@@ -23,10 +23,10 @@ export async function getlocalfillecontent(urllocal: string, action: string): Pr
 }
 
 /** Reads a device file entry's text and loads the tour from it. */
-export async function gotFile(address: string): Promise<boolean> {
+export async function gotFile(address: string, device: Pick<Bridge, 'files'> = bridge): Promise<boolean> {
   let text: string;
   try {
-    text = await bridge.files.readAsText(address);
+    text = await device.files.readAsText(address);
   } catch (error) {
     fail(error as PluginError);
     return false;

@@ -114,9 +114,9 @@ export function contentRequest(address: RegExp): (url: URL) => boolean {
   return (url) => url.pathname === '/__native/http' && address.test(contentAddress(url));
 }
 
-/** Reads one value of the app state (open on the simulated phone). */
+/** Reads one value of the app state (open on the simulated phone); undefined while a page just loaded has not opened it yet, so polls wait. */
 export function appState<T = unknown>(page: Page, name: string): Promise<T> {
-  return page.evaluate((key) => (window as unknown as { appState: Record<string, unknown> }).appState[key], name) as Promise<T>;
+  return page.evaluate((key) => (window as unknown as { appState?: Record<string, unknown> }).appState?.[key], name) as Promise<T>;
 }
 
 /** Writes one saved setting through the app's settings operation (open on the simulated phone). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settingsdatabase } from '../../src/core/settings.ts';
+import { settingsdatabase, type SettingsKey } from '../../src/core/settings.ts';
 import { state } from '../../src/core/state.ts';
 import { installFakeBridge, type FakeBridge } from './fakes/bridge.ts';
 import { resetState } from './fakes/appstate.ts';
@@ -67,7 +67,8 @@ describe('reading settings', () => {
   });
 
   it('binds the values, so quotes in a name are stored as they are', async () => {
-    await settingsdatabase("it's", `x'); DROP TABLE t_mysettings_001; --`, 'set');
+    // The key is bound as well: a quote in it stays a quote, whatever the compiler lets through.
+    await settingsdatabase("it's" as SettingsKey, `x'); DROP TABLE t_mysettings_001; --`, 'set');
     expect(await rows("it's")).toEqual([`x'); DROP TABLE t_mysettings_001; --`]);
   });
 });

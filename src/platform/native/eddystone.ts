@@ -1,7 +1,7 @@
 // The phone's scanner decodes Eddystone service data, and merges a beacon's frames into one report, with
 // the app's one decoder, pure functions of the bytes (the only app module a device implementation may
 // use). The scanner takes the decoding as a plain function, so tests can hand it another.
-import { decodeEddystoneFrame, eddystoneServiceUuid, mergeEddystoneFrame, type EddystoneFrame } from '../../beacons/eddystone.ts';
+import { decodeEddystoneFrame, eddystoneServiceUuid, mergeEddystoneFrame, type EddystoneFrame } from '../eddystone.ts';
 
 export type { EddystoneFrame };
 export { mergeEddystoneFrame };

@@ -2,7 +2,7 @@
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
 import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
-import { afterFirstScreen } from '../afterload.ts';
+import { afterFirstScreen } from '../../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { routeFilmFrames } from './filmframes.ts';
 import { hardwareFromAddress } from './hardware.ts';

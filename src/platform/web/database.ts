@@ -3,7 +3,7 @@
 // largest file of the app) starts once the app's first screen is up; transactions started before then
 // wait, in the order started.
 import type { DatabasePlugin, SqlDatabase, SqlFailure, SqlResultSet, SqlStatement } from '../bridge.ts';
-import { afterFirstScreen } from '../afterload.ts';
+import { afterFirstScreen } from '../../afterload.ts';
 import type { ReadyMessage, TransactionMessage, WorkerAnswer } from './sqlprotocol.ts';
 
 interface Pending {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { updateBeaconList } from '../../../src/beacons/engine.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
-import { showvideo, trytostartvideo } from '../../../src/beacons/video.ts';
+import { showvideo, trytostartvideo } from '../../../src/audio/video.ts';
 import { buildPlanAndList } from '../../../src/tours/planmarkup.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';

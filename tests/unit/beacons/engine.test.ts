@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { state, type Station } from '../../../src/core/state.ts';
 import { checkBeacons, getI, getNumber, startnextbestaudio } from '../../../src/beacons/engine.ts';
-import { evaluateSightings, getIIn, instanceIdText, mapBeaconRSSI, matchingEntry, uint8ArrayToString, warmMatches, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
+import { evaluateSightings, instanceIdText, mapBeaconRSSI, uint8ArrayToString, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
+import { getIIn, matchingEntry, warmMatches } from '../../../src/tours/logic/beaconmatches.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
 import { installFakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';

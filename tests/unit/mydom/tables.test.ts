@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
-import { addpicturetodatabase, getallmypictures } from '../../../src/mydom/picturestable.ts';
-import { addnewnotiz, deletemynotizdb, getallmynotizen, updatenotiz } from '../../../src/mydom/notestable.ts';
+import { addpicturetodatabase } from '../../../src/mydom/pictures.ts';
+import { getallmypictures } from '../../../src/mydom/picturegrid.ts';
+import { addnewnotiz, deletemynotizdb, getallmynotizen, updatenotiz } from '../../../src/mydom/notes.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 

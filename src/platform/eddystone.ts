@@ -2,7 +2,7 @@
 // instance id), URL, TLM (battery, temperature) and EID. A beacon sends these as separate
 // advertisements; `mergeEddystoneFrame` keeps what each address has sent so far in one report, so the
 // instance id is present once the beacon's UID frame has arrived.
-import type { BeaconReport } from '../platform/bridge.ts';
+import type { BeaconReport } from './bridge.ts';
 
 export const eddystoneServiceUuid = 0xfeaa;
 

@@ -11,11 +11,11 @@ import { state } from '../core/state.ts';
 import { bindDetailControls } from '../audio/detailcontrols.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
-import { isMainEntry } from './logic/stationtable.ts';
-import { maxbilder, workPictures } from './logic/workpictures.ts';
-import { getIoutofNN } from './plan.ts';
-import { tourMarkup, tourPlainText } from './planmarkup.ts';
-import { tourMediaUrl } from './stations.ts';
+import { isMainEntry } from '../tours/logic/stationtable.ts';
+import { maxbilder, workPictures } from '../tours/logic/workpictures.ts';
+import { getIoutofNN } from '../tours/plan.ts';
+import { tourMarkup, tourPlainText } from '../tours/planmarkup.ts';
+import { tourMediaUrl } from '../tours/stations.ts';
 
 /** Slots of the page: `maxbilder` + 1. */
 export const slotCount = maxbilder + 1;

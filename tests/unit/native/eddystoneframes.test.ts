@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { decodeEddystoneFrame, mergeEddystoneFrame } from '../../../src/beacons/eddystone.ts';
+import { decodeEddystoneFrame, mergeEddystoneFrame } from '../../../src/platform/eddystone.ts';
 import { instanceIdText } from '../../../src/beacons/logic/proximity.ts';
 
 const frame = (hex: string) => Uint8Array.from(hex.replace(/\s+/g, '').match(/../g)!, (b) => parseInt(b, 16));

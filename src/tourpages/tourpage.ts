@@ -10,10 +10,10 @@ import { bindMainAudioControls } from '../audio/player.ts';
 import { bindTranscriptToggle, hasTranscript, readStation } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
-import { showTourHelp, showTourHelpOnce } from '../beacons/help.ts';
+import { showTourHelp, showTourHelpOnce } from './help.ts';
 import { showactivepointinfo } from '../beacons/hints.ts';
-import { getIoutofNN, setHelpButtonVisible } from './plan.ts';
-import { readCurrentTour } from './tourfile.ts';
+import { getIoutofNN, setHelpButtonVisible } from '../tours/plan.ts';
+import { readCurrentTour } from '../tours/tourfile.ts';
 
 export const tourPageState = {
   /** The load started by the latest entry; resolves to whether the tour loaded. */

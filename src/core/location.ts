@@ -1,11 +1,11 @@
 // The location check: whether the visitor is at the cathedral (less than 200 m from its reference point).
-import { bridge } from '../platform/bridge.ts';
-import { isDeveloperMode } from '../core/devmode.ts';
-import { settingsApplied } from '../core/settings.ts';
-import { state } from '../core/state.ts';
-import { plainAlert } from '../core/ui.ts';
+import { bridge, type Bridge } from '../platform/bridge.ts';
+import { isDeveloperMode } from './devmode.ts';
+import { settingsApplied } from './settings.ts';
+import { state } from './state.ts';
+import { plainAlert } from './ui.ts';
 import { distance } from './logic/distance.ts';
-import { errorText } from '../core/errortext.ts';
+import { errorText } from './errortext.ts';
 
 /** The cathedral's reference point and radius. */
 export const my_latitude = 50.2713345;
@@ -13,10 +13,10 @@ export const my_longitude = 9.3498765;
 export const cathedralRadiusMetres = 200;
 
 /** One position request; an error leaves `my_position_is_in_dom` as it was. */
-export function checkLocation(): void {
+export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): void {
   let request: Promise<{ latitude: number; longitude: number }>;
   try {
-    request = bridge.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
+    request = device.geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 7200000 });
   } catch (error) {
     console.log('Location check failed: ' + errorText(error));
     return;

@@ -5,7 +5,7 @@ import { pickText } from '../core/dialect.ts';
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { alertText } from '../core/ui.ts';
-import { startPlayback } from '../audio/player.ts';
+import { startPlayback } from './player.ts';
 import { errorText } from '../core/errortext.ts';
 import { headsetConnected } from '../core/headset.ts';
 

@@ -1,4 +1,5 @@
-// Work that no part of the first screen needs waits until the page has loaded and the browser is next
+// Scheduling shared by the app and the devices (so it lies beside them, in no layer of either): work
+// that no part of the first screen needs waits until the page has loaded and the browser is next
 // idle (or `timeoutMs` has passed), so that it never competes with the first screen for the network
 // and the main thread.
 export function afterFirstScreen(work: () => void, timeoutMs: number): void {

@@ -5,7 +5,7 @@ import { frameworkComponent } from '../core/framework.ts';
 import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { notificationElement, shownotificationuniversal } from '../core/ui.ts';
-import { onFullScreenVideooverlay } from './video.ts';
+import { onFullScreenVideooverlay } from '../audio/video.ts';
 
 /** The tour page's help text. */
 export const helpTextFile = 'textincludes/hilfe001.txt';

@@ -1,0 +1,89 @@
+// The picture grid of the personal area, drawn from the pictures table, newest first, and then changed
+// cell by cell; a tap on a square opens the big picture.
+import { byId } from '../core/dom.ts';
+import { bridge } from '../platform/bridge.ts';
+import { textOf } from './database.ts';
+import { locationForReading, pictureSummary, picturesAfter, readPictures, type PictureRow } from './picturestable.ts';
+import { setthepicturebig } from './bigpicture.ts';
+
+/** The grid as drawn: its element, how many rows it shows and the newest row's number. */
+let drawn: { grid: HTMLElement; count: number; newest: number } | null = null;
+
+/** The drawn grid, if it is the one on the page. */
+function drawnGrid(): NonNullable<typeof drawn> | null {
+  const grid = byId('allemeinebilder');
+  return drawn && grid === drawn.grid && grid.isConnected ? drawn : null;
+}
+
+const newestOf = (rows: readonly PictureRow[]): number => rows.reduce((max, row) => Math.max(max, Number(row['ID'])), 0);
+
+function tileOf(row: PictureRow, atTop: boolean): void {
+  setmyquadratpicture(locationForReading(textOf(row['IMAGEURL'])), locationForReading(textOf(row['IMAGEURLBIG'])), textOf(row['IMAGEDATE']), atTop);
+}
+
+/** Redraws the picture grid from the table, newest first. A failed read leaves the grid as it was. */
+export async function getallmypictures(): Promise<boolean> {
+  const rows = await readPictures();
+  if (!rows) return false;
+  const grid = byId('allemeinebilder');
+  if (!grid) return true;
+  grid.replaceChildren();
+  for (const row of rows) tileOf(row, false);
+  drawn = { grid, count: rows.length, newest: newestOf(rows) };
+  return true;
+}
+
+/**
+ * The grid on entering the page: the drawn grid stays when it still shows what the table holds (its
+ * count and newest row are read to make sure); rows newer than it are added at the top; anything
+ * else is drawn anew.
+ */
+export async function showallmypictures(): Promise<boolean> {
+  const grid = drawnGrid();
+  if (!grid) return getallmypictures();
+  const summary = await pictureSummary();
+  if (!summary) return false;
+  const { count, newest } = summary;
+  const upToDate = (): boolean => count === grid.count && newest === grid.newest && grid.grid.children.length === count;
+  if (upToDate()) return true;
+  if (count < grid.count || newest <= grid.newest) return getallmypictures();
+  const added = await picturesAfter(grid.newest);
+  if (!added) return false;
+  for (const row of added) tileOf(row, true);
+  grid.count += added.length;
+  grid.newest = Math.max(grid.newest, newestOf(added));
+  return upToDate() ? true : getallmypictures();
+}
+
+/** After a deletion: the cells of the deleted locations leave the grid (or the grid is drawn anew when it does not add up). */
+export async function removeFromGrid(locations: readonly string[], deleted: number): Promise<void> {
+  const grid = drawnGrid();
+  if (!grid) {
+    await getallmypictures();
+    return;
+  }
+  const ids = new Set(locations.map(locationForReading));
+  for (const tile of Array.from(grid.grid.children)) if (ids.has(tile.id)) tile.remove();
+  grid.count -= deleted;
+  if (grid.grid.children.length !== grid.count) await getallmypictures();
+}
+
+/** Appends one thumbnail to the grid (or puts it first); a tap opens the big picture. */
+export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpicture: string, imagedate: string, atTop = false): HTMLImageElement | null {
+  const grid = byId('allemeinebilder');
+  if (!grid) return null;
+  const tile = document.createElement('img');
+  tile.id = filePathofbigpicture;
+  tile.className = 'meindombildquadratisch';
+  tile.decoding = 'async';
+  tile.setAttribute('role', 'button');
+  tile.tabIndex = 0;
+  // A button's picture has a text of its own (an empty one would mark it as decoration).
+  tile.alt = imagedate ? `Your picture of ${imagedate}` : 'Your picture';
+  tile.setAttribute('aria-label', tile.alt);
+  if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
+  tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));
+  if (atTop) grid.prepend(tile);
+  else grid.append(tile);
+  return tile;
+}
