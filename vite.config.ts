@@ -2,9 +2,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { config } from './src/config.ts';
 import { contentSecurityPolicy } from './src/csp.ts';
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { narrowSiblingRules } from './tools/build/siblingrules.ts';
+import { inlineDecorativeIcons } from './tools/build/inlineicons.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -55,6 +56,26 @@ function narrowFrameworkSiblingRules(): Plugin {
   };
 }
 
+/** The home page's decorative SVG icons written into its bundled markup: see tools/build/inlineicons.ts. */
+function inlineHomePageIcons(): Plugin {
+  const homePage = resolve(root, 'pages/index.html');
+  return {
+    name: 'inline-home-page-icons',
+    enforce: 'pre',
+    load(id) {
+      const [file, query] = id.split('?');
+      if (query !== 'raw' || resolve(file!) !== homePage) return null;
+      this.addWatchFile(homePage);
+      const html = inlineDecorativeIcons(readFileSync(homePage, 'utf8'), (path) => {
+        const icon = resolve(root, path);
+        this.addWatchFile(icon);
+        return readFileSync(icon, 'utf8');
+      });
+      return `export default ${JSON.stringify(html)};`;
+    },
+  };
+}
+
 /** The Content-Security-Policy as the start document's first meta element, for the film host of this build. */
 function securityPolicy(filmHost: string): Plugin {
   return {
@@ -70,7 +91,7 @@ export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
+  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

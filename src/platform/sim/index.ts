@@ -205,10 +205,8 @@ export function createSimBridge(search = location.search): Bridge {
       );
     }, 3000);
     // A phone reports ready a moment after the page loaded.
-    setTimeout(() => {
-      ready = true;
-      readyHandlers.splice(0).forEach((handler) => handler());
-    }, 0);
+    ready = true;
+    readyHandlers.splice(0).forEach((handler) => queueMicrotask(handler));
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
   else start();

@@ -1,0 +1,37 @@
+// The device the app runs on, asked for as soon as the bundle starts to run: main.ts imports this module
+// first, so the device's code (the phone bridge or the simulated phone) loads while the rest of the
+// bundle is still being evaluated, instead of after it.
+import type { Bridge } from './platform/bridge.ts';
+import { state } from './core/state.ts';
+import { settingsdatabase } from './core/settings.ts';
+import type { BenchHooks } from './benchhooks.ts';
+
+declare global {
+  interface Window {
+    appState?: typeof state;
+    appSettings?: { settingsdatabase: typeof settingsdatabase };
+    /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
+    appBench?: () => Promise<BenchHooks>;
+  }
+}
+
+/** The device comes from the build (Capacitor) or the address: ?device=browser for the plain browser. */
+async function pickDevice(): Promise<Bridge> {
+  const capacitor = (window as Window & { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (capacitor?.isNativePlatform?.()) {
+    const { createNativeBridge } = await import('./platform/native/index.ts');
+    return createNativeBridge();
+  }
+  if (new URLSearchParams(location.search).get('device') === 'browser') {
+    const { createWebBridge } = await import('./platform/web/index.ts');
+    return createWebBridge();
+  }
+  const { createSimBridge } = await import('./platform/sim/index.ts');
+  // On the simulated phone the app state is open to inspection, for testers and tests.
+  window.appState = state;
+  window.appSettings = { settingsdatabase };
+  window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
+  return createSimBridge();
+}
+
+export const device: Promise<Bridge> = pickDevice();
