@@ -37,10 +37,18 @@ let queue: Promise<void> = storage.then((s) => {
   scope.postMessage(ready);
 });
 
+/**
+ * A connection of this worker, opened once. The pool's files belong to this worker alone, so the
+ * connection holds its lock for good, which lets SQLite keep a write-ahead log without shared memory:
+ * a commit then flushes the log once, where the rollback journal took a flush of the journal, one of
+ * the database and the journal's removal. Durability is the same (synchronous stays FULL).
+ */
 function connection(store: Storage, name: string): Database {
   let db = connections.get(name);
   if (!db) {
     db = store.open(name);
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = WAL');
     connections.set(name, db);
   }
   return db;
