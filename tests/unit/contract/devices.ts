@@ -9,7 +9,7 @@ import { createSimBridge } from '../../../src/platform/sim/index.ts';
 import { runTransaction } from '../../../src/platform/web/sqlengine.ts';
 import type { TransactionMessage, WorkerAnswer } from '../../../src/platform/web/sqlprotocol.ts';
 import { nativeHttpPath, noAnswerHeader } from '../../../src/platform/sim/relay.ts';
-import { advertisement, createFakePhone, type ContentServer } from './fakeplugins.ts';
+import { advertisement, createFakePhone, pluginsIdle, type ContentServer } from './fakeplugins.ts';
 
 export interface DeviceUnderTest {
   readonly bridge: Bridge;
@@ -120,7 +120,8 @@ export const simulatedPhone: DeviceFactory = (platform) => {
   return {
     bridge,
     beacon: (address, instanceHex, rssi) => void sim.beacon(address, instanceHex, rssi),
-    settle: () => wait(10),
+    // The simulated scanner starts and stops at once; a turn of the event loop lets what it started run.
+    settle: () => wait(0),
     cameraNext: (answer) => sim.cameraNext(answer),
     libraryNext: (answer) => sim.libraryNext(answer === 'fail' ? 'fail' : 'images/sim/photo_square.jpg'),
     failNextSave: () => void (failSaves = 1),
@@ -141,7 +142,7 @@ export const capacitorPhone: DeviceFactory = (platform) => {
   return {
     bridge,
     beacon: (address, instanceHex, rssi) => phone.scanCallback?.(advertisement(address, uidFrame(instanceHex), rssi)),
-    settle: () => wait(10),
+    settle: pluginsIdle,
     cameraNext: (answer) => phone.cameraQueue.push(answer === 'fail' ? new Error('User cancelled photos app') : answer),
     libraryNext: (answer) => phone.libraryQueue.push(answer === 'fail' ? new Error('User cancelled photos app') : tinyJpegBase64),
     failNextSave() {

@@ -12,8 +12,23 @@ import { decodeEddystone } from '../../../src/platform/native/eddystone.ts';
 
 const engine = sqlite3InitModule();
 let tick = 0;
+let inFlight = 0;
 /** 0 to 4 ms, varying from call to call, so that answers of concurrent calls would overtake each other. */
-const pluginDelay = () => new Promise((resolve) => setTimeout(resolve, tick++ % 5));
+const pluginDelay = () => {
+  inFlight++;
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      inFlight--;
+      resolve(undefined);
+    }, tick++ % 5),
+  );
+};
+
+/** Resolves once no plug-in call is waiting for its answer, and what their answers started has run. */
+export async function pluginsIdle(): Promise<void> {
+  do await new Promise((resolve) => setTimeout(resolve, 0));
+  while (inFlight > 0);
+}
 
 class FakeSqliteDb implements SqliteDb {
   private opened = false;
