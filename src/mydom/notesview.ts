@@ -21,6 +21,10 @@ function element(tag: string, className: string, text?: string, id?: string): HT
 
 const divider = () => element('div', 'hrs100');
 
+/** Entries a group holds when the list is drawn: about four screens of a phone. */
+export const groupSize = 50;
+const newGroup = () => element('div', 'meinenotizengruppe');
+
 function container(): HTMLElement | null {
   return byId('meindommeinenotizen');
 }
@@ -29,6 +33,10 @@ function container(): HTMLElement | null {
  * The list as drawn: its block in the container and each note's entry and divider by note number.
  * The list is drawn once and then changed row by row; a note's detail goes in front of it while the
  * list waits hidden, so coming back to the list redraws nothing.
+ *
+ * The entries sit in groups of `groupSize`, each group a box that the browser styles, lays out and
+ * paints only while it is near the view (`content-visibility: auto` in the style sheet): opening a
+ * list of thousands of notes costs the groups in view and one box for each of the others.
  */
 let drawn: { block: HTMLElement; rows: Map<number, readonly HTMLElement[]>; newest: number; actions: NoteActions } | null = null;
 
@@ -62,11 +70,17 @@ export function drawNotesList(rows: readonly NoteRow[], actions: NoteActions): v
   }
   const block = element('div', 'meinenotizenliste');
   const byNote = new Map<number, readonly HTMLElement[]>();
+  let group = newGroup();
   for (const row of rows) {
+    if (group.childElementCount === 2 * groupSize) {
+      block.append(group);
+      group = newGroup();
+    }
     const nodes = entryOf(row, actions);
     byNote.set(row.id, nodes);
-    block.append(...nodes);
+    group.append(...nodes);
   }
+  block.append(group);
   target.replaceChildren(block);
   drawn = { block, rows: byNote, newest: Math.max(...byNote.keys()), actions };
 }
@@ -86,12 +100,14 @@ export function showNotesList(): void {
   list.block.hidden = false;
 }
 
-/** A new note's entry, at the top; without a drawn list, false (the caller draws it). */
+/** A new note's entry, at the top of the first group; without a drawn list, false (the caller draws it). */
 export function addNoteEntry(row: NoteRow): boolean {
   const list = drawnList();
   if (!list) return false;
   const nodes = entryOf(row, list.actions);
-  list.block.prepend(...nodes);
+  let first = list.block.firstElementChild;
+  if (!first) list.block.append((first = newGroup()));
+  first.prepend(...nodes);
   list.rows.set(row.id, nodes);
   list.newest = Math.max(list.newest, row.id);
   return true;
@@ -108,7 +124,10 @@ export function changeNoteEntry(id: number, title: string): void {
 export function removeNoteEntry(id: number): void {
   const list = drawnList();
   if (!list) return;
-  for (const node of list.rows.get(id) ?? []) node.remove();
+  const nodes = list.rows.get(id) ?? [];
+  const group = nodes[0]?.parentElement;
+  for (const node of nodes) node.remove();
+  if (group && group.childElementCount === 0) group.remove();
   list.rows.delete(id);
   if (list.rows.size > 0) return;
   list.block.remove();

@@ -142,6 +142,10 @@ function timed(page, act, done, arg) {
 }
 
 const listBlock = "document.querySelector('.page-current #meindommeinenotizen .meinenotizenliste')";
+// The list's entries and dividers sit in groups: counted over the groups while the list is awaited.
+const listedNodes = "Array.from(b.children).reduce((n, group) => n + group.childElementCount, 0)";
+const firstEntry = 'b.firstElementChild.firstElementChild';
+const entryAt = (index) => `${listBlock}.querySelectorAll('.meinenotizeneintrag')[${index}]`;
 
 /**
  * The notes screen with `count` notes: opening the list from the home page (a new page each time),
@@ -154,7 +158,7 @@ export function notesScreen(ctx, count) {
     const figures = { open: [], save: [], one: [], back: [] };
     for (let run = 0; run <= ctx.runs; run++) {
       const shown = count + run;
-      const open = await timed(page, "window.showmingedompage('notizen')", `const b = ${listBlock}; return b !== null && !b.hidden && b.childElementCount === 2 * arg`, shown);
+      const open = await timed(page, "window.showmingedompage('notizen')", `const b = ${listBlock}; return b !== null && !b.hidden && ${listedNodes} === 2 * arg`, shown);
       await page.evaluate(() => window.meindomNotizverfassen(-1));
       await page.waitForSelector('#notizinputsenden');
       await page.fill('#notizinputtitel', `Written in run ${run}`);
@@ -162,13 +166,13 @@ export function notesScreen(ctx, count) {
       const save = await timed(
         page,
         "document.getElementById('notizinputsenden').click()",
-        `const b = ${listBlock}; return b !== null && b.childElementCount === 2 * arg && b.firstElementChild.textContent.includes('Written in run')`,
+        `const b = ${listBlock}; return b !== null && ${listedNodes} === 2 * arg && ${firstEntry}.textContent.includes('Written in run')`,
         shown + 1,
       );
       await page.waitForSelector('.popup.modal-in, .notification.modal-in', { state: 'detached' }).catch(() => {});
       const one = await timed(
         page,
-        `${listBlock}.children[2 * Math.floor(arg / 2)].click()`,
+        `${entryAt('Math.floor(arg / 2)')}.click()`,
         "return document.querySelector('.page-current #meinenotizentitelxx') !== null",
         shown + 1,
       );

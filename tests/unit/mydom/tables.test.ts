@@ -147,6 +147,26 @@ describe('the notes table', () => {
     expect(await sql('SELECT CONTENTNOTIZTITEL FROM t_mynotizen_001')).toEqual([{ CONTENTNOTIZTITEL: 'Kept' }]);
   });
 
+  it('keeps a long list newest first across its groups as notes come and go, and leaves no empty group taking room', async () => {
+    const db = await fake.memory.raw();
+    db.exec('CREATE TABLE t_mynotizen_001 (ID INTEGER PRIMARY KEY AUTOINCREMENT, CONTENTNOTIZ TEXT, CONTENTNOTIZTITEL TEXT, NOTIZDATE TEXT)');
+    for (let n = 1; n <= 120; n++) db.exec({ sql: 'INSERT INTO t_mynotizen_001 (CONTENTNOTIZ, CONTENTNOTIZTITEL, NOTIZDATE) VALUES (?, ?, ?)', bind: ['', `Note ${n}`, '01.01.2026'] });
+    await getallmynotizen(-1, '');
+    const titles = () => listed().map(([, title]) => title);
+    const groupSizes = () => Array.from(document.querySelectorAll('#meindommeinenotizen .meinenotizengruppe')).map((g) => g.querySelectorAll('.meinenotizeneintrag').length);
+    const newestFirst = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `Note ${from - i}`);
+    expect(groupSizes()).toEqual([50, 50, 20]);
+    expect(titles()).toEqual(newestFirst(120, 1));
+
+    await addnewnotiz('', 'Note 121');
+    expect(groupSizes()).toEqual([51, 50, 20]);
+    expect(titles()).toEqual(newestFirst(121, 1));
+    for (let id = 1; id <= 20; id++) await deletemynotizdb(id);
+    expect(groupSizes()).toEqual([51, 50]);
+    expect(titles()).toEqual(newestFirst(121, 21));
+    expect(document.querySelectorAll('#meindommeinenotizen .meinenotizengruppe:empty')).toHaveLength(0);
+  });
+
   it('shows a note in detail with its two buttons, and an empty list once the last note is deleted', async () => {
     await addnewnotiz('line one\nline two', 'Only');
     await getallmynotizen(1, '');
