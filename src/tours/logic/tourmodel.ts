@@ -20,32 +20,31 @@ export interface TourModel {
   readonly entries: readonly TourBlock[];
 }
 
-/**
- * The value of an element: its text and CDATA children joined, trimmed. Child elements add nothing (a
- * value's markup travels inside CDATA), and the white space around a CDATA section does not count.
- */
-export function elementValue(parts: readonly string[]): string {
-  return parts.join('').trim();
-}
-
-/** Every element below `root`, in document order, without recursion (a file may nest thousands deep). */
-function* descendants(root: XmlElement): Generator<XmlElement> {
-  const pending: XmlNode[] = [...root.children].reverse();
-  for (let node = pending.pop(); node; node = pending.pop()) {
+/** Calls `visit` with every element below `root`, in document order, without recursion (a file may nest thousands deep). */
+function eachDescendant(root: XmlElement, visit: (element: XmlElement) => void): void {
+  const pending: XmlNode[] = [];
+  for (let i = root.children.length - 1; i >= 0; i--) pending.push(root.children[i]!);
+  while (pending.length > 0) {
+    const node = pending.pop()!;
     if (node.kind !== 'element') continue;
-    yield node;
+    visit(node);
     for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
   }
 }
 
-/** The values of one block: the first element of each name anywhere inside it. */
+/**
+ * The values of one block: the first element of each name anywhere inside it. An element's value is
+ * its text and CDATA children joined, trimmed: child elements add nothing (a value's markup travels
+ * inside CDATA), and the white space around a CDATA section does not count.
+ */
 function blockOf(element: XmlElement): TourBlock {
   const values = new Map<string, TourValue>();
-  for (const child of descendants(element)) {
-    if (values.has(child.name)) continue;
-    const texts = child.children.flatMap((node) => (node.kind === 'text' ? [node.value] : []));
-    values.set(child.name, { value: elementValue(texts), line: child.line });
-  }
+  eachDescendant(element, (child) => {
+    if (values.has(child.name)) return;
+    let text = '';
+    for (const node of child.children) if (node.kind === 'text') text += node.value;
+    values.set(child.name, { value: text.trim(), line: child.line });
+  });
   return { line: element.line, values };
 }
 
@@ -53,9 +52,11 @@ function blockOf(element: XmlElement): TourBlock {
 export function tourModelOfXml(root: XmlElement): TourModel {
   const settings: TourBlock[] = [];
   const entries: TourBlock[] = [];
-  for (const element of [root, ...descendants(root)]) {
+  const take = (element: XmlElement) => {
     if (element.name === 'settings') settings.push(blockOf(element));
     else if (element.name === 'singlebeacon') entries.push(blockOf(element));
-  }
+  };
+  take(root);
+  eachDescendant(root, take);
   return { root: root.name, settings, entries };
 }

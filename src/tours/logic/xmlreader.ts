@@ -33,8 +33,8 @@ export interface XmlReadResult {
 }
 
 const namedEntities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-const nameStart = /[A-Za-z_:\u00C0-\uFFEF]/;
-const nameChar = /[A-Za-z0-9_:.\-\u00B7\u00C0-\uFFEF]/;
+/** A name at a position (sticky): a start character, then name characters, matched per UTF-16 unit. */
+const nameToken = /[A-Za-z_:\u00C0-\uFFEF][A-Za-z0-9_:.\-\u00B7\u00C0-\uFFEF]*/y;
 /** A character XML does not allow anywhere: most control characters, lone surrogates, U+FFFE and U+FFFF. */
 const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 const xmlDeclaration = /^<\?xml\s+version\s*=\s*(["'])1\.[0-9]+\1(\s+encoding\s*=\s*(["'])[A-Za-z][A-Za-z0-9._-]*\3)?(\s+standalone\s*=\s*(["'])(yes|no)\5)?\s*\?>/;
@@ -80,16 +80,11 @@ export function readXml(text: string): XmlReadResult {
   }
 }
 
-interface OpenElement {
-  readonly name: string;
-  readonly line: number;
-  readonly attributes: Map<string, string>;
-  readonly children: XmlNode[];
-}
-
 class Reader {
   private pos = 0;
   private line = 1;
+  /** Whether the start tag read last closed itself (`<a/>`). */
+  private tagClosed = false;
 
   constructor(private readonly src: string) {}
 
@@ -116,6 +111,12 @@ class Reader {
     this.pos += count;
   }
 
+  /** Moves past `passed`, the text at the position, and `extra` more characters with no line end among them. */
+  private pass(passed: string, extra = 0): void {
+    for (let at = passed.indexOf('\n'); at >= 0; at = passed.indexOf('\n', at + 1)) this.line++;
+    this.pos += passed.length + extra;
+  }
+
   private startsWith(token: string): boolean {
     return this.src.startsWith(token, this.pos);
   }
@@ -125,12 +126,18 @@ class Reader {
     const at = this.src.indexOf(end, this.pos);
     if (at < 0) this.fail(`${what} is not closed`);
     const body = this.src.slice(this.pos, at);
-    this.advance(at - this.pos + end.length);
+    this.pass(body, end.length);
     return body;
   }
 
+  /** Spaces, tabs and line ends (carriage returns are line ends by now). */
   private whitespace(): void {
-    while (this.pos < this.src.length && /[ \t\n]/.test(this.src[this.pos]!)) this.advance(1);
+    for (;;) {
+      const code = this.src.charCodeAt(this.pos);
+      if (code === 10) this.line++;
+      else if (code !== 32 && code !== 9) return;
+      this.pos++;
+    }
   }
 
   private comment(): void {
@@ -162,13 +169,15 @@ class Reader {
   }
 
   private name(): string {
-    const start = this.pos;
-    if (!nameStart.test(this.src[this.pos] ?? '')) this.fail('a name was expected');
-    while (this.pos < this.src.length && nameChar.test(this.src[this.pos]!)) this.pos++;
-    return this.src.slice(start, this.pos);
+    nameToken.lastIndex = this.pos;
+    const name = nameToken.exec(this.src)?.[0];
+    if (name === undefined) this.fail('a name was expected');
+    this.pos += name.length;
+    return name;
   }
 
   private decode(raw: string, line: number): string {
+    if (!raw.includes('&')) return raw;
     return raw.replace(/&([^;&\s<]*);?/g, (match, entity: string) => {
       if (!match.endsWith(';')) throw new XmlSyntaxError(line, `a bare "&" (write "&amp;")`);
       if (entity.startsWith('#')) {
@@ -182,8 +191,8 @@ class Reader {
     });
   }
 
-  /** A start tag; the element is open unless the tag closes itself. */
-  private startTag(): { element: OpenElement; closed: boolean } {
+  /** A start tag's element; it stays open for its content unless the tag closes itself (`tagClosed`). */
+  private startTag(): XmlElement {
     const line = this.line;
     this.advance(1); // <
     const name = this.name();
@@ -193,11 +202,13 @@ class Reader {
       this.whitespace();
       if (this.startsWith('/>')) {
         this.advance(2);
-        return { element: { name, line, attributes, children: [] }, closed: true };
+        this.tagClosed = true;
+        return { kind: 'element', name, line, attributes, children: [] };
       }
       if (this.startsWith('>')) {
         this.advance(1);
-        return { element: { name, line, attributes, children: [] }, closed: false };
+        this.tagClosed = false;
+        return { kind: 'element', name, line, attributes, children: [] };
       }
       if (this.pos === before) this.fail(`unexpected "${this.pos < this.src.length ? codePointName(this.src[this.pos]!) : 'end of file'}" in the tag <${name}>`);
       const attribute = this.name();
@@ -219,8 +230,8 @@ class Reader {
   /** The root element and everything inside it, read with a stack of the open elements. */
   private content(): XmlElement {
     const first = this.startTag();
-    if (first.closed) return { kind: 'element', ...first.element };
-    const open: OpenElement[] = [first.element];
+    if (this.tagClosed) return first;
+    const open: XmlElement[] = [first];
     for (;;) {
       const current = open[open.length - 1]!;
       if (this.pos >= this.src.length) this.fail(`<${current.name}> is never closed`, current.line);
@@ -233,10 +244,9 @@ class Reader {
         this.advance(1);
         if (endName !== current.name) this.fail(`</${endName}> closes <${current.name}> of line ${current.line}`, endLine);
         open.pop();
-        const done: XmlElement = { kind: 'element', ...current };
         const parent = open[open.length - 1];
-        if (!parent) return done;
-        parent.children.push(done);
+        if (!parent) return current;
+        parent.children.push(current);
       } else if (this.startsWith('<![CDATA[')) {
         this.advance(9);
         current.children.push({ kind: 'text', value: this.skipPast(']]>', 'a CDATA section'), cdata: true });
@@ -247,15 +257,15 @@ class Reader {
       } else if (this.startsWith('<!')) {
         this.fail('a markup declaration inside an element (a tour file may not have a DOCTYPE or entity declarations)');
       } else if (this.startsWith('<')) {
-        const tag = this.startTag();
-        if (tag.closed) current.children.push({ kind: 'element', ...tag.element });
-        else open.push(tag.element);
+        const element = this.startTag();
+        if (this.tagClosed) current.children.push(element);
+        else open.push(element);
       } else {
         const textLine = this.line;
         const next = this.src.indexOf('<', this.pos);
         const end = next < 0 ? this.src.length : next;
         const raw = this.src.slice(this.pos, end);
-        this.advance(end - this.pos);
+        this.pass(raw);
         if (raw.includes(']]>')) this.fail('"]]>" outside a CDATA section', textLine);
         current.children.push({ kind: 'text', value: this.decode(raw, textLine), cdata: false });
       }
