@@ -17,6 +17,9 @@ test.describe('the home page', () => {
     await expect(home.notes).toContainText('Open today');
     await expect(home.englishBanner).toBeHidden();
     await expect(home.menuLink).toHaveAccessibleName('Menu');
+    // The icons come inside the page's markup and keep the size their pictures had.
+    const iconSizes = await home.root.locator('.menudots, .homeentry-icon > *').evaluateAll((icons) => icons.map((icon) => [icon.tagName, icon.getBoundingClientRect().width, icon.getBoundingClientRect().height]));
+    expect(iconSizes).toEqual([['svg', 24, 24], ...Array.from({ length: 4 }, () => ['svg', 28, 28])]);
   });
 
   test('keeps its place-holders when the server does not answer', async ({ page, server }) => {
