@@ -1,10 +1,13 @@
-// The device the app runs on, asked for as soon as the bundle starts to run: main.ts imports this module
-// first, so the device's code (the phone bridge or the simulated phone) loads while the rest of the
-// bundle is still being evaluated, instead of after it.
+// The device the app runs on, asked for as soon as the bundle starts to run (main.ts imports this module
+// first). The first screen waits for it. The simulated phone's code (a few kB, without its panel, camera
+// and database worker, which come later) ships inside the bundle, so the simulator starts without a
+// further round trip; a phone's bridge and the plain browser's arrive as chunks of their own, loading
+// while the rest of the bundle is still being evaluated.
 import type { Bridge } from './platform/bridge.ts';
 import { state } from './core/state.ts';
 import { settingsdatabase } from './core/settings.ts';
 import type { BenchHooks } from './benchhooks.ts';
+import { createSimBridge } from './platform/sim/index.ts';
 
 declare global {
   interface Window {
@@ -26,7 +29,6 @@ async function pickDevice(): Promise<Bridge> {
     const { createWebBridge } = await import('./platform/web/index.ts');
     return createWebBridge();
   }
-  const { createSimBridge } = await import('./platform/sim/index.ts');
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = state;
   window.appSettings = { settingsdatabase };
