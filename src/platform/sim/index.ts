@@ -204,7 +204,7 @@ export function createSimBridge(search = location.search): Bridge {
         (error: unknown) => console.error('The simulator panel could not be loaded:', error),
       );
     }, 3000);
-    // A phone reports ready a moment after the page loaded.
+    // Ready once the document is parsed; handlers run as microtasks, after the code that registered them.
     ready = true;
     readyHandlers.splice(0).forEach((handler) => queueMicrotask(handler));
   };
