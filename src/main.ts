@@ -1,8 +1,8 @@
 // Entry: installs the device's bridge (device.ts picks it), creates the page framework app and the main
-// view, then registers the page handlers and the device-ready sequence. What ships here is the first screen; the
-// rest comes when first used (pages.ts, globals.ts): on a phone every file is in the app's package, so
-// a screen's code arrives at its first tap in a few milliseconds, and a visitor who never opens a screen
-// never pays for it.
+// view, then registers the page handlers and the device-ready sequence. What ships here is the first
+// screen; the rest comes when first used (pages.ts, globals.ts): on a phone every file is in the app's
+// package, so a screen's code arrives at its first tap in a few milliseconds, and a visitor who never
+// opens a screen never pays for it.
 // First, so that the device is asked for before the rest of the bundle runs.
 import { device } from './device.ts';
 import { installBridge } from './platform/bridge.ts';

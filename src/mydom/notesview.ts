@@ -22,7 +22,7 @@ function element(tag: string, className: string, text?: string, id?: string): HT
 const divider = () => element('div', 'hrs100');
 
 /** Entries a group holds when the list is drawn: about four screens of a phone. */
-export const groupSize = 50;
+const groupSize = 50;
 const newGroup = () => element('div', 'meinenotizengruppe');
 
 function container(): HTMLElement | null {
