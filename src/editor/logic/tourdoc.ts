@@ -105,21 +105,31 @@ export function readTourDoc(text: string): DocRead {
   return { ok: true, doc: { settings, entries, source: { text, settings, entries } } };
 }
 
-/** The line the check reports for entry `index`; line 1 stands for the tour as a whole. */
+/** Lines a document's entry spans in the model the check reads: its own line, then one per field. */
+const entryLines = 256;
+
+/** The line the check reports for entry `index` as a whole; line 1 stands for the tour as a whole. */
 export function lineOfEntry(index: number): number {
-  return index + 2;
+  return 2 + index * entryLines;
 }
 
 /** The entry a checked fault's line belongs to, or -1 for the tour as a whole. */
 export function entryOfLine(line: number): number {
-  return line >= 2 ? line - 2 : -1;
+  return line >= 2 ? Math.floor((line - 2) / entryLines) : -1;
 }
 
-/** The tour model of a document, for the app's checks: each entry on a line of its own. */
+/** The field of `doc` a checked fault's line names, or null when it names the entry or the tour. */
+export function fieldOfLine(doc: TourDoc, line: number): string | null {
+  const entry = doc.entries[entryOfLine(line)];
+  const offset = (line - 2) % entryLines;
+  return entry && offset > 0 ? (Object.keys(entry.fields)[offset - 1] ?? null) : null;
+}
+
+/** The tour model of a document, for the app's checks: each entry and each of its fields on a line of its own. */
 export function modelOfDoc(doc: TourDoc): TourModel {
   const block = (fields: Readonly<Record<string, string>>, line: number): TourBlock => ({
     line,
-    values: new Map(Object.entries(fields).map(([name, value]) => [name, { value, line }])),
+    values: new Map(Object.entries(fields).map(([name, value], i) => [name, { value, line: line === 1 || i + 1 >= entryLines ? line : line + i + 1 }])),
   });
   return { root: 'beaconsettings', settings: [block(doc.settings, 1)], entries: doc.entries.map((entry, index) => block(entry.fields, lineOfEntry(index))) };
 }

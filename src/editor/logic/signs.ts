@@ -1,0 +1,45 @@
+// The signs for the walls: one for each station the tour page shows on its plan, with the number the
+// visitor sees there, its title and the address of the station in the web edition.
+import { displayedNumber, numberStations } from '../../tours/logic/numbering.ts';
+import { stationsOf, tourSettingsOf } from '../../tours/logic/stationtable.ts';
+import { modelOfDoc, type TourDoc } from './tourdoc.ts';
+
+export interface Sign {
+  /** The number as the plan shows it: arabic, or the roman numeral of a crowned work. */
+  readonly number: string;
+  readonly crowned: boolean;
+  /** The title as the file keeps it, markup included. */
+  readonly title: string;
+  readonly link: string;
+}
+
+/** The web edition's address of a station: `<public address>/web/?tour=<folder>&station=<number>`. */
+export function stationLink(publicAddress: string, folder: string, number: string): string {
+  const query = new URLSearchParams({ tour: folder, station: number });
+  return `${publicAddress.trim().replace(/\/+$/, '')}/web/?${query.toString()}`;
+}
+
+/** The public address as typed: an http(s) address of a site, without query or fragment; null when it is not one. */
+export function publicAddressOf(typed: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(typed.trim());
+  } catch {
+    return null;
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') return null;
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+export function signsOf(doc: TourDoc, folder: string, publicAddress: string): Sign[] {
+  const model = modelOfDoc(doc);
+  const settings = tourSettingsOf(model);
+  const stations = stationsOf(model, settings);
+  return numberStations(stations, settings.usebodytext)
+    .filter((listed) => listed.point)
+    .map((listed) => {
+      const station = stations[listed.index]!;
+      const number = displayedNumber(listed.nnnn, station.beaconimagebg, listed.offsetarabisch);
+      return { number, crowned: station.beaconimagebg !== '', title: station.beacontitle, link: stationLink(publicAddress, folder, number) };
+    });
+}
