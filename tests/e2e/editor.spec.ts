@@ -1,6 +1,5 @@
 // The tour editor at laptop size, against a server of its own over a fresh copy of the tours for each
 // test, so publishing never changes the repository's tours or what the other tests' server serves.
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DetailPage } from './pages/detailPage.ts';

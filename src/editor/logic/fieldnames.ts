@@ -23,5 +23,5 @@ function shortLabel(name: string): string {
 
 /** A fault's message with every element named by its field ("Beacon ids" for `<BID>`). */
 export function inWords(message: string): string {
-  return message.replace(/<([A-Za-z]+)>/g, (tag, name: string) => (name in fieldLabels ? `“${shortLabel(name)}”` : tag));
+  return message.replace(/<([A-Za-z][A-Za-z0-9]*)>/g, (tag, name: string) => (name in fieldLabels ? `“${shortLabel(name)}”` : tag));
 }

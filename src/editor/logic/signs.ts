@@ -15,20 +15,17 @@ export interface Sign {
 
 /** The web edition's address of a station: `<public address>/web/?tour=<folder>&station=<number>`. */
 export function stationLink(publicAddress: string, folder: string, number: string): string {
-  const query = new URLSearchParams({ tour: folder, station: number });
-  return `${publicAddress.trim().replace(/\/+$/, '')}/web/?${query.toString()}`;
+  return `${publicAddress}/web/?tour=${encodeURIComponent(folder)}&station=${encodeURIComponent(number)}`;
 }
 
-/** The public address as typed: an http(s) address of a site, without query or fragment; null when it is not one. */
+/** An http(s) site with an optional path; no user, query or fragment. */
+const siteAddress = /^(https?:\/\/[a-z0-9.-]+(?::\d{1,5})?)((?:\/[a-z0-9._~!$&'()*+,;=:%@-]*)*)$/i;
+
+/** The public address as typed, without the slashes at its end; null when it is not such a site. */
 export function publicAddressOf(typed: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(typed.trim());
-  } catch {
-    return null;
-  }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') return null;
-  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+  const match = siteAddress.exec(typed.trim());
+  if (!match) return null;
+  return `${match[1]!.toLowerCase()}${match[2]!.replace(/\/+$/, '')}`;
 }
 
 export function signsOf(doc: TourDoc, folder: string, publicAddress: string): Sign[] {
