@@ -51,7 +51,7 @@ export function bindVersions(): void {
   list().addEventListener('click', (event) => {
     const button = (event.target as Element).closest<HTMLButtonElement>('[data-version]');
     if (!button) return;
-    const label = document.getElementById(button.getAttribute('aria-describedby') ?? '')?.textContent?.replace(/ \(.*\)$/, '').toLowerCase() ?? '';
+    const label = document.getElementById(button.getAttribute('aria-describedby') ?? '')?.textContent?.replace(/ \(.*\)$/, '').replace(/^As/, 'as') ?? '';
     void restore(button.dataset['version']!, label);
   });
 }

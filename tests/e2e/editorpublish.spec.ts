@@ -67,7 +67,7 @@ test('publishing keeps the file before it outside the served folder, and "Restor
   await expect(restore).toHaveCount(1);
   await expect(restore).toHaveAccessibleDescription(/^As published until/);
   await restore.click();
-  await expect(editor.status).toContainText('is back in the editor; publish it');
+  await expect(editor.status).toHaveText(/^The version as published until \d+ [A-Z][a-z]{2} \d{4}, \d\d:\d\d:\d\d is back in the editor; publish it/);
   await expect(editor.field('Title')).not.toHaveValue('Where the Square Ends');
   await expect(editor.unpublishedMark).toHaveText('Changes not yet published');
   await editor.publish();

@@ -1,5 +1,6 @@
 // The signs for the walls, printed from the editor: one for every station the plan shows, each code
 // read back by a QR decoder to the station's address in the web edition, and sheets that print whole.
+import AxeBuilder from '@axe-core/playwright';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Page } from '@playwright/test';
@@ -55,6 +56,8 @@ test('the art tour: a sign for every work on the plan, once, each code decoding 
   expect(await signs.locator('.signnumber').allTextContents()).toEqual(numbers.map((n) => (/^[IVX]+$/.test(n) ? `♛${n}` : n)));
   await expect(signs.locator('.sign').first().locator('.signtitle')).toHaveText('The Judgement Portal');
   await expect(signs.locator('#signstatus')).toHaveText(`${numbers.length} signs on ${Math.ceil(numbers.length / 8)} A4 pages.`);
+  const violations = (await new AxeBuilder({ page: signs }).analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(violations.map((v) => v.id)).toEqual([]);
 
   await signs.emulateMedia({ media: 'print' });
   await signs.screenshot({ path: '/tmp/editor-e2e-signs-print.png' });
