@@ -10,9 +10,10 @@ const listed = 200;
 
 export function renderFaults(): void {
   const blocking = blockingFaults().length;
+  const nothing = !hasUnpublishedChanges();
   const notes = editor.faults.length - blocking;
   document.getElementById('faultsummary')!.textContent =
-    blocking === 0 ? `No faults${notes > 0 ? `, ${notes} note${notes === 1 ? '' : 's'}` : ''}: ready to publish.` : `${blocking} fault${blocking === 1 ? '' : 's'} keep${blocking === 1 ? 's' : ''} the tour from being published${notes > 0 ? `; ${notes} note${notes === 1 ? '' : 's'}` : ''}.`;
+    blocking === 0 ? `No faults${notes > 0 ? `, ${notes} note${notes === 1 ? '' : 's'}` : ''}: ${nothing ? 'published as it is here' : 'ready to publish'}.` : `${blocking} fault${blocking === 1 ? '' : 's'} keep${blocking === 1 ? 's' : ''} the tour from being published${notes > 0 ? `; ${notes} note${notes === 1 ? '' : 's'}` : ''}.`;
   document.getElementById('faultsummary')!.classList.toggle('problem', blocking > 0);
   const items = [...editor.faults].sort((a, b) => Number(b.blocking) - Number(a.blocking)).slice(0, listed);
   document.getElementById('faultlist')!.innerHTML = items
@@ -22,7 +23,6 @@ export function renderFaults(): void {
     })
     .join('');
   const publish = document.getElementById('publish') as HTMLButtonElement;
-  const nothing = !hasUnpublishedChanges();
   publish.disabled = blocking > 0 || nothing;
   publish.title = blocking > 0 ? 'Mend the faults first' : nothing ? 'Nothing to publish: the server has the tour as it is here' : '';
 }
