@@ -52,7 +52,13 @@ async function draw(): Promise<void> {
   localStorage.setItem(layoutKey, layout);
   const { page, perSheet } = layouts[layout];
   const run = ++drawing;
-  const signs = await Promise.all(signsOf(doc, folder, address).map(signMarkup));
+  let signs: string[];
+  try {
+    signs = await Promise.all(signsOf(doc, folder, address).map(signMarkup));
+  } catch (error) {
+    byId('signstatus').textContent = `The codes could not be made: ${error instanceof Error ? error.message : String(error)}`;
+    return;
+  }
   if (run !== drawing) return;
   const sheets: string[] = [];
   for (let i = 0; i < signs.length; i += perSheet) sheets.push(`<section class="sheet">${signs.slice(i, i + perSheet).join('')}</section>`);

@@ -23,6 +23,8 @@ const siteAddress = /^(https?:\/\/[a-z0-9.-]+(?::\d{1,5})?)((?:\/[a-z0-9._~!$&'(
 
 /** The public address as typed, without the slashes at its end; null when it is not such a site. */
 export function publicAddressOf(typed: string): string | null {
+  // A code of the link stays small enough to read from a sign.
+  if (typed.length > 200) return null;
   const match = siteAddress.exec(typed.trim());
   if (!match) return null;
   return `${match[1]!.toLowerCase()}${match[2]!.replace(/\/+$/, '')}`;

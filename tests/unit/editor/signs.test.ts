@@ -43,4 +43,5 @@ it.each([
   ['https://example.org/?x=1', null],
   ['https://user:pw@example.org', null],
   ['tours.example.org', null],
+  [`https://example.org/${'a'.repeat(200)}`, null],
 ])('the public address %j is taken as %j', (typed, address) => expect(publicAddressOf(typed)).toBe(address));
