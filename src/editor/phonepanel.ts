@@ -70,7 +70,7 @@ async function openTourInApp(): Promise<void> {
  */
 async function closeHelp(doc: Document, justOpened: boolean): Promise<boolean> {
   const open = () => doc.querySelector<HTMLElement>('.popup.app-notification.modal-in');
-  if (justOpened) await until(open, 3000);
+  if (justOpened) await until(open, 5000);
   open()?.querySelector<HTMLElement>('.app-notification-close')?.click();
   return (await until(() => (open() ? null : true), 3000)) !== null;
 }
