@@ -16,6 +16,6 @@ export default defineConfig({
     assetsDir: 'editor/assets',
     target: 'es2022',
     reportCompressedSize: false,
-    rollupOptions: { input: resolve(root, 'editor', 'index.html') },
+    rollupOptions: { input: { editor: resolve(root, 'editor', 'index.html'), signs: resolve(root, 'editor', 'signs.html') } },
   },
 });

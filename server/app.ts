@@ -24,6 +24,8 @@ export interface ServerOptions {
   readonly slowMs?: number;
   /** Folder of the tours the app loads and the editor writes; default EDITOR_TOUR_ROOT, else www/localsync. */
   readonly tourRoot?: string;
+  /** Folder of the tour versions the editor keeps; default EDITOR_BACKUP_ROOT, else .tourbackups/ beside www/ (never served). */
+  readonly backupRoot?: string;
   /** Largest request body taken, bytes (a 12-megapixel picture of the saver fits). */
   readonly maxBodyBytes?: number;
   /** The content server the app was built for, when not this server: the simulated phone's relay may reach it. */
@@ -152,7 +154,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
 }
 
-async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backupRoot'>>, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const method = request.method ?? 'GET';
   const client = clientOf(request.headers.cookie);
@@ -248,7 +250,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
 }
 
 export function createAppServer(options: ServerOptions): Server {
-  const resolved: Required<Omit<ServerOptions, 'tourRoot'>> = {
+  const resolved: Required<Omit<ServerOptions, 'tourRoot' | 'backupRoot'>> = {
     slowMs: 30000,
     maxBodyBytes: 32 * 1024 * 1024,
     contentServerHost: '',
@@ -258,7 +260,8 @@ export function createAppServer(options: ServerOptions): Server {
   };
   mkdirSync(resolved.simFiles, { recursive: true });
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
-  const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
+  const backupRoot = resolve(options.backupRoot ?? process.env['EDITOR_BACKUP_ROOT'] ?? resolve(import.meta.dirname, '..', '.tourbackups'));
+  const editor: EditorOptions = { tourRoot, backupRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
   return createServer((request, response) => {
     (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {

@@ -9,10 +9,11 @@ import { createAppServer } from '../server/app.ts';
 
 export interface TourServer {
   readonly base: string;
-  /** The scratch folder; `tours` inside it is the tour root. */
+  /** The scratch folder; `tours` inside it is the tour root, `backups` the editor's kept versions. */
   readonly scratch: string;
   readonly tours: string;
-  /** Puts the built-in tours back as the repository has them. */
+  readonly backups: string;
+  /** Puts the built-in tours back as the repository has them, with no versions kept. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -34,6 +35,7 @@ export async function startTourServer(options: TourServerOptions = {}): Promise<
   const tours = join(scratch, 'tours');
   const reset = () => {
     rmSync(tours, { recursive: true, force: true });
+    rmSync(join(scratch, 'backups'), { recursive: true, force: true });
     cpSync(builtInTours, tours, { recursive: true });
   };
   reset();
@@ -43,13 +45,14 @@ export async function startTourServer(options: TourServerOptions = {}): Promise<
     mkdirSync(app);
     writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
   }
-  const server: Server = createAppServer({ root: app, simFiles: join(scratch, 'simfs'), tourRoot: tours });
+  const server: Server = createAppServer({ root: app, simFiles: join(scratch, 'simfs'), tourRoot: tours, backupRoot: join(scratch, 'backups') });
   await new Promise<void>((done) => server.listen(0, host, done));
   const { port } = server.address() as AddressInfo;
   return {
     base: `http://${options.baseHost ?? host}:${port}`,
     scratch,
     tours,
+    backups: join(scratch, 'backups'),
     reset,
     close: () =>
       new Promise<void>((done) =>

@@ -13,10 +13,13 @@ import { addDraft, draftAnswer, draftPrefix } from './drafts.ts';
 import { decodedSegment, extensionOf, isFolderName, isMediaName } from './names.ts';
 import { sniffMedia, typeNames, typeOfExtension } from './sniff.ts';
 import { mediaOf, publishTour, readTour, saveMedia, tourFolders } from './store.ts';
+import { isBackupId, keptVersionsOf, readKeptVersion } from './backups.ts';
 
 export interface EditorOptions {
   /** The folder of the tours (www/localsync, or a copy for tests). */
   readonly tourRoot: string;
+  /** The folder of the versions kept before each publish: never under a served folder. */
+  readonly backupRoot: string;
   /** The built app, whose editor page and app files are served. */
   readonly appRoot: string;
   /** The token requests must carry; without one, only loopback requests are answered. */
@@ -87,13 +90,20 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   if (collection === 'tours' && segments.length === 2 && method === 'GET') {
     const tour = readTour(folderPath);
     if (!tour) return json(response, 404, { error: `There is no tour in the folder "${folder}".` });
-    return json(response, 200, { file: tour.file, xml: tour.bytes.toString('utf8').replace(/^\uFEFF/, ''), version: tour.version, media: mediaOf(folderPath) }, { ETag: `"${tour.version}"` });
+    // The text as the file holds it, byte-order mark included, so that an unchanged tour is written back byte for byte.
+    return json(response, 200, { file: tour.file, xml: tour.bytes.toString('utf8'), version: tour.version, media: mediaOf(folderPath) }, { ETag: `"${tour.version}"` });
+  }
+  if (collection === 'tours' && sub === 'versions' && method === 'GET' && segments.length <= 4) {
+    if (segments.length === 3) return json(response, 200, keptVersionsOf(options.backupRoot, folder!));
+    const kept = isBackupId(name) ? readKeptVersion(options.backupRoot, folder!, name) : null;
+    if (!kept) return json(response, 404, { error: 'That version is no longer kept.' });
+    return json(response, 200, { xml: kept.toString('utf8') });
   }
   if (collection === 'tours' && segments.length === 2 && method === 'PUT') {
     const body = await readLimitedBody(request, tourLimit);
     if (!body.ok) return json(response, body.reason === 'too large' ? 413 : 400, { error: body.reason === 'too large' ? 'The tour file is too large.' : 'The upload was broken off.' });
     const ifMatch = request.headers['if-match'];
-    const result = publishTour(options.tourRoot, folder!, body.bytes, typeof ifMatch === 'string' ? ifMatch : undefined);
+    const result = publishTour(options.tourRoot, options.backupRoot, folder!, body.bytes, typeof ifMatch === 'string' ? ifMatch : undefined);
     if ('version' in result) return json(response, result.status, { version: result.version }, { ETag: `"${result.version}"` });
     if ('faults' in result) return json(response, 422, { faults: result.faults });
     return json(response, result.status, { error: result.error });

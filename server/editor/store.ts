@@ -1,10 +1,12 @@
 // The tour folders on disk: listing, reading with a version, publishing a checked tour and saving
 // media. Every write goes to a temporary file in the same folder first and is renamed into place, so a
-// failure leaves the old file whole; the tour file before a publish is kept as `<file>.xml.bak`.
+// failure leaves the old file whole; the tour file before a publish is kept among the tour's versions
+// (backups.ts), outside the tour root.
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkTourBytes } from '../../tools/validate-tour.ts';
+import { keepVersion } from './backups.ts';
 import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
 import { checkEditedTour } from '../../src/editor/logic/editorchecks.ts';
 
@@ -85,7 +87,7 @@ export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): st
  * folder has no tour yet). Runs without waiting between the check and the rename, so two publishes
  * cannot interleave.
  */
-export function publishTour(root: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined): PublishResult {
+export function publishTour(root: string, backupRoot: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined): PublishResult {
   if (ifMatch === undefined || ifMatch === '') return { status: 428, error: 'Publishing needs the version the tour was opened at (If-Match).' };
   const folderPath = join(root, folder);
   const current = readTour(folderPath);
@@ -96,7 +98,7 @@ export function publishTour(root: string, folder: string, bytes: Uint8Array, ifM
   mkdirSync(folderPath, { recursive: true });
   const file = current?.file ?? `${folder}.xml`;
   const path = join(folderPath, file);
-  if (current) copyFileSync(path, `${path}.bak`);
+  if (current) keepVersion(backupRoot, folder, current.bytes, current.version);
   writeAtomically(path, folderPath, bytes);
   return { status: current ? 200 : 201, version: versionOf(bytes) };
 }

@@ -50,6 +50,15 @@ export function publishTour(folder: string, xml: string, version: string): Promi
   return call(`tours/${encodeURIComponent(folder)}`, { method: 'PUT', body: xml, headers: { 'If-Match': version === '*' ? '*' : `"${version}"`, 'Content-Type': 'application/xml' } });
 }
 
+export interface KeptVersion {
+  readonly id: string;
+  readonly savedAt: string;
+  readonly bytes: number;
+}
+
+export const listVersions = (folder: string) => call<KeptVersion[]>(`tours/${encodeURIComponent(folder)}/versions`);
+export const readVersion = (folder: string, id: string) => call<{ xml: string }>(`tours/${encodeURIComponent(folder)}/versions/${encodeURIComponent(id)}`);
+
 export function uploadMedia(folder: string, name: string, file: Blob): Promise<Answer<{ name: string }>> {
   return call(`tours/${encodeURIComponent(folder)}/media/${encodeURIComponent(name)}`, { method: 'PUT', body: file });
 }

@@ -4,9 +4,12 @@
 import { escapeHtml } from '../core/dom.ts';
 import { romanOf } from '../tours/logic/numbering.ts';
 import { uploadMedia } from './api.ts';
-import { blankFields, insertEntry, kindOf, moveEntry, newEntry, removeEntry, replaceEntry } from './logic/tourdoc.ts';
+import { blankFields, formatPosition, insertEntry, kindOf, moveEntry, newEntry, removeEntry, replaceEntry } from './logic/tourdoc.ts';
 import { entryOrder } from './logic/tourwriter.ts';
+import { fieldLabels, inWords } from './logic/fieldnames.ts';
 import { change, editor, faultsOf, refresh } from './state.ts';
+import type { EditorFault } from './logic/editorchecks.ts';
+import { positionForm } from '../tours/logic/stationtable.ts';
 import { select } from './selection.ts';
 import { say } from './status.ts';
 
@@ -18,20 +21,20 @@ interface FieldSpec {
   readonly hint?: string;
 }
 
-const fields: Readonly<Record<string, FieldSpec>> = {
-  title: { label: 'Title', kind: 'text' },
-  NNN: { label: 'Number (NNN)', kind: 'number', hint: 'Digits only; main entries need different numbers.' },
-  mainelement: { label: 'Main work: a point on the plan and a page of its own', kind: 'flag' },
-  pid: { label: 'Work group (pid)', kind: 'number', hint: 'Entries with the same group are the pictures of one work.' },
-  Xpos: { label: 'Position from the left edge (%)', kind: 'position' },
-  Ypos: { label: 'Position from the top edge (%)', kind: 'position' },
-  imagesrc: { label: 'Picture', kind: 'picture' },
-  bildunterschrift: { label: 'Caption', kind: 'text' },
-  bodytext: { label: 'Text', kind: 'text' },
-  transcript: { label: 'Transcript (what the audio says, for visitors who read instead)', kind: 'text' },
-  beaconimagebg: { label: 'Crown with roman numeral', kind: 'crown', hint: 'For example II; leave empty for an arabic number.' },
-  mp3: { label: 'Audio', kind: 'audio' },
-  BID: { label: 'Beacon ids', kind: 'beacons', hint: 'Twelve hexadecimal digits each, separated by commas; "xx" for none.' },
+const kinds: Readonly<Record<string, Pick<FieldSpec, 'kind' | 'hint'>>> = {
+  title: { kind: 'text' },
+  NNN: { kind: 'number', hint: 'Digits only; main entries need different numbers.' },
+  mainelement: { kind: 'flag' },
+  pid: { kind: 'number', hint: 'Entries with the same group are the pictures of one work.' },
+  Xpos: { kind: 'position' },
+  Ypos: { kind: 'position' },
+  imagesrc: { kind: 'picture' },
+  bildunterschrift: { kind: 'text' },
+  bodytext: { kind: 'text' },
+  transcript: { kind: 'text' },
+  beaconimagebg: { kind: 'crown', hint: 'For example II; leave empty for an arabic number.' },
+  mp3: { kind: 'audio' },
+  BID: { kind: 'beacons', hint: 'Twelve hexadecimal digits each, separated by commas; "xx" for none.' },
 };
 
 const pictureTypes = /\.(jpe?g|png|webp)$/i;
@@ -43,20 +46,31 @@ let shownKey: number | null = null;
 let shownKind = '';
 
 function spec(name: string): FieldSpec {
-  return fields[name] ?? { label: name, kind: 'line' };
+  const known = kinds[name];
+  const label = fieldLabels[name] ?? name;
+  return known ? { label, ...known } : { label, kind: 'line' };
 }
 
 function shownValue(name: string, value: string): string {
   if (name === 'beaconimagebg') return romanOf(value);
   if (name === 'BID') return value.toLowerCase();
+  // A position as the plan shows it ("069" is 69.0 %); one that is no number stays as written, to be mended.
+  if (spec(name).kind === 'position' && positionForm.test(value)) return (Math.round(Number(value) * 10) / 10).toFixed(1);
   return value;
 }
 
-function storedValue(name: string, input: HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement): string {
+/** The value to keep for what the field holds now; `old` is the value kept so far. */
+function storedValue(name: string, input: HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement, old: string): string {
   if (name === 'mainelement') return (input as HTMLInputElement).checked ? '1' : '0';
   const value = input.value.trim();
   if (name === 'beaconimagebg') return value === '' ? '' : `krone_${value.toUpperCase()}`;
   if (name === 'BID') return value.toLowerCase().replace(/\s+/g, '');
+  if (spec(name).kind === 'position') {
+    if (value === '' || !Number.isFinite(Number(value))) return value;
+    const kept = formatPosition(Number(value));
+    // The same place written as before keeps the file's text ("069" stays, not "69.0").
+    return positionForm.test(old) && formatPosition(Number(old)) === kept ? old : kept;
+  }
   return spec(name).kind === 'text' ? input.value : value;
 }
 
@@ -64,47 +78,90 @@ function mediaOptions(kind: 'picture' | 'audio', current: string): string {
   const pattern = kind === 'picture' ? pictureTypes : audioTypes;
   const names = [...editor.media].filter((name) => pattern.test(name));
   if (current !== '' && current !== 'xx' && !names.includes(current)) names.unshift(current);
-  const none = kind === 'audio' || current === '' ? `<option value="${kind === 'audio' ? 'xx' : ''}">${kind === 'audio' ? 'no audio (xx)' : 'no picture'}</option>` : '';
-  return none + names.map((name) => `<option value="${escapeHtml(name)}"${name === current ? ' selected' : ''}>${escapeHtml(name)}${editor.media.has(name) ? '' : ' (missing)'}</option>`).join('');
+  // The empty value, which the check names, and for audio "xx", the station without audio, are options of their own.
+  const empty = current === '' ? `<option value="" selected>${kind === 'audio' ? 'no audio chosen' : 'no picture'}</option>` : '';
+  const none = kind === 'audio' ? `<option value="xx"${current === 'xx' ? ' selected' : ''}>no audio (xx)</option>` : '';
+  return empty + none + names.map((name) => `<option value="${escapeHtml(name)}"${name === current ? ' selected' : ''}>${escapeHtml(name)}${editor.media.has(name) ? '' : ' (missing)'}</option>`).join('');
 }
 
-function fieldMarkup(name: string, value: string): string {
-  const field = spec(name);
-  const id = `field_${name}`;
-  const hint = field.hint ? `<p class="hint" id="${id}_hint">${escapeHtml(field.hint)}</p>` : '';
-  const described = field.hint ? ` aria-describedby="${id}_hint"` : '';
+function control(name: string, id: string, field: FieldSpec, value: string): string {
   const shown = escapeHtml(shownValue(name, value));
+  const label = `<label for="${id}">${escapeHtml(field.label)}</label>`;
+  const hint = field.hint ? `<p class="hint" id="${id}_hint">${escapeHtml(field.hint)}</p>` : '';
+  // The hint is read with the field; its fault, when it has one, is added by showFieldFaults.
+  const described = field.hint ? ` data-hint="${id}_hint" aria-describedby="${id}_hint"` : '';
   switch (field.kind) {
     case 'flag':
-      return `<div class="field flag"><input type="checkbox" id="${id}" data-field="${name}"${value === '1' ? ' checked' : ''} /><label for="${id}">${escapeHtml(field.label)}</label></div>`;
+      return `<input type="checkbox" id="${id}" data-field="${name}"${value === '1' ? ' checked' : ''} />${label}`;
     case 'text':
       return (
-        `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label>` +
+        label +
         `<div class="formatbar" role="group" aria-label="Formatting of ${escapeHtml(field.label.toLowerCase())}">` +
         `<button type="button" data-format="br" data-target="${id}">Line break</button><button type="button" data-format="i" data-target="${id}"><i>Italic</i></button><button type="button" data-format="b" data-target="${id}"><b>Bold</b></button></div>` +
-        `<textarea id="${id}" data-field="${name}" rows="${name === 'bodytext' || name === 'transcript' ? 7 : 2}">${shown}</textarea></div>`
+        `<textarea id="${id}" data-field="${name}" rows="${name === 'bodytext' || name === 'transcript' ? 7 : 2}">${shown}</textarea>`
       );
     case 'picture':
     case 'audio': {
       const accept = field.kind === 'picture' ? '.jpg,.jpeg,.png,.webp,image/jpeg,image/png,image/webp' : '.m4a,.mp3,.aac,audio/mp4,audio/mpeg,audio/aac';
       return (
-        `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><select id="${id}" data-field="${name}">${mediaOptions(field.kind, value)}</select>` +
-        `<label class="upload">Upload ${field.kind === 'picture' ? 'a picture (JPEG, PNG, WebP)' : 'audio (M4A, MP3, AAC)'}, up to 20 MB <input type="file" data-upload="${name}" accept="${accept}" /></label></div>`
+        `${label}<select id="${id}" data-field="${name}">${mediaOptions(field.kind, value)}</select>` +
+        `<label class="upload">Upload ${field.kind === 'picture' ? 'a picture (JPEG, PNG, WebP)' : 'audio (M4A, MP3, AAC)'}, up to 20 MB <input type="file" data-upload="${name}" accept="${accept}" /></label>`
       );
     }
     case 'beacons':
-      return `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" class="mono" data-field="${name}" value="${shown}" autocomplete="off" spellcheck="false"${described} />${hint}<p class="typed" id="${id}_typed" role="status"></p></div>`;
+      return `${label}<input id="${id}" class="mono" data-field="${name}" value="${shown}" autocomplete="off" spellcheck="false"${described} />${hint}<p class="typed" id="${id}_typed" role="status"></p>`;
     case 'position':
-      return `<div class="field half"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" type="number" min="0" max="100" step="0.1" data-field="${name}" value="${shown}" /></div>`;
+      return `${label}<input id="${id}" type="number" min="0" max="100" step="0.1" data-field="${name}" value="${shown}" />`;
     default:
-      return `<div class="field"><label for="${id}">${escapeHtml(field.label)}</label><input id="${id}" data-field="${name}" value="${shown}"${described} />${hint}</div>`;
+      return `${label}<input id="${id}" data-field="${name}" value="${shown}"${described} />${hint}`;
   }
 }
 
-function faultList(index: number): string {
+function fieldMarkup(name: string, value: string): string {
+  const field = spec(name);
+  const id = `field_${name}`;
+  const kind = field.kind === 'position' ? ' half' : field.kind === 'flag' ? ' flag' : '';
+  return `<div class="field${kind}">${control(name, id, field, value)}<p class="fieldfault" id="${id}_fault" hidden></p></div>`;
+}
+
+/** The faults of the entry that name no field of the form, listed above the fields. */
+function entryFaultList(index: number, shownFields: ReadonlySet<string>): string {
   const faults = faultsOf(index);
   if (faults.length === 0) return '<p class="nofaults">No faults in this entry.</p>';
-  return `<ul class="entryfaults">${faults.map((fault) => `<li class="${fault.blocking ? 'fault' : 'note'}">${fault.blocking ? 'Fault' : 'Note'}: ${escapeHtml(fault.message)}</li>`).join('')}</ul>`;
+  const elsewhere = faults.filter((fault) => !fault.field || !shownFields.has(fault.field));
+  const atFields = faults.length - elsewhere.length;
+  const told = atFields > 0 ? `<p class="fieldfaultcount">${atFields} ${atFields === 1 ? 'fault or note is' : 'faults or notes are'} shown at ${atFields === 1 ? 'its field' : 'their fields'} below.</p>` : '';
+  const listed = elsewhere.map((fault) => `<li class="${fault.blocking ? 'fault' : 'note'}">${fault.blocking ? 'Fault' : 'Note'}: ${escapeHtml(inWords(fault.message))}</li>`).join('');
+  return told + (listed ? `<ul class="entryfaults">${listed}</ul>` : '');
+}
+
+/** Each field's faults beside it, with `aria-invalid` and the fault read as the field's description. */
+function showFieldFaults(form: HTMLElement, index: number): Set<string> {
+  const byField = new Map<string, EditorFault[]>();
+  for (const fault of faultsOf(index)) if (fault.field) byField.set(fault.field, [...(byField.get(fault.field) ?? []), fault]);
+  const shown = new Set<string>();
+  for (const input of form.querySelectorAll<HTMLElement>('[data-field]')) {
+    const name = input.dataset['field']!;
+    shown.add(name);
+    const faults = byField.get(name) ?? [];
+    const out = document.getElementById(`${input.id}_fault`)!;
+    out.hidden = faults.length === 0;
+    out.innerHTML = faults.map((fault) => `<span class="${fault.blocking ? 'fault' : 'note'}">${fault.blocking ? 'Fault' : 'Note'}: ${escapeHtml(inWords(fault.message))}</span>`).join('<br>');
+    const blocking = faults.some((fault) => fault.blocking);
+    input.dataset['checked'] = String(blocking);
+    markInvalid(input);
+    const described = [input.dataset['hint'], faults.length > 0 ? out.id : undefined].filter(Boolean).join(' ');
+    if (described) input.setAttribute('aria-describedby', described);
+    else input.removeAttribute('aria-describedby');
+  }
+  return shown;
+}
+
+/** A field is invalid while the check finds a fault in it or, for beacon ids, while what is typed is wrong. */
+function markInvalid(input: HTMLElement): void {
+  const invalid = input.dataset['checked'] === 'true' || input.dataset['typed'] === 'wrong';
+  if (invalid) input.setAttribute('aria-invalid', 'true');
+  else input.removeAttribute('aria-invalid');
 }
 
 function entryNames(index: number): string[] {
@@ -132,17 +189,19 @@ export function renderForm(): void {
       `<div class="entryactions" role="group" aria-label="Entry"><button type="button" data-action="up">Move up</button><button type="button" data-action="down">Move down</button>` +
       `<button type="button" data-action="add">Add an entry after this one</button>${work}<button type="button" data-action="remove" class="danger">Remove this entry</button></div>` +
       entryNames(index).map((name) => fieldMarkup(name, entry.fields[name] ?? '')).join('');
+    // Another entry starts at the top of the form, its heading and faults in view.
+    form.closest<HTMLElement>('.formside')!.scrollTop = 0;
   } else {
     for (const input of form.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('[data-field]')) {
       const name = input.dataset['field']!;
       const value = entry.fields[name] ?? '';
       if (input instanceof HTMLSelectElement) input.innerHTML = mediaOptions(spec(name).kind as 'picture' | 'audio', value);
       else if (input instanceof HTMLInputElement && input.type === 'checkbox') input.checked = value === '1';
-      else if (document.activeElement !== input && input.value !== shownValue(name, value)) input.value = shownValue(name, value);
+      else if ((document.activeElement !== input || spec(name).kind === 'position') && input.value !== shownValue(name, value)) input.value = shownValue(name, value);
     }
   }
   form.querySelector('#formheading')!.textContent = `Entry ${index + 1} of ${editor.doc.entries.length}`;
-  form.querySelector('#formfaults')!.innerHTML = faultList(index);
+  form.querySelector('#formfaults')!.innerHTML = entryFaultList(index, showFieldFaults(form, index));
 }
 
 /** What the staff typed into the beacon field, checked id by id. */
@@ -151,7 +210,8 @@ function checkTypedBeacons(input: HTMLInputElement): void {
   const wrong = ids.filter((id) => id !== 'xx' && !beaconId.test(id));
   const out = document.getElementById(`${input.id}_typed`);
   if (out) out.textContent = wrong.length === 0 ? (ids.length > 0 ? `As the app uses them: ${ids.join(', ')}` : '') : `Not a beacon id of 12 hexadecimal digits: ${wrong.join(', ')}`;
-  input.setAttribute('aria-invalid', String(wrong.length > 0));
+  input.dataset['typed'] = wrong.length > 0 ? 'wrong' : 'right';
+  markInvalid(input);
 }
 
 function wrapSelection(textarea: HTMLTextAreaElement, format: string): void {
@@ -232,8 +292,9 @@ export function bindForm(): void {
     }
     const name = target.dataset['field'];
     if (!name || editor.selected === null) return;
-    const value = storedValue(name, target);
-    if ((editor.doc.entries[editor.selected]!.fields[name] ?? '') !== value) change(replaceEntry(editor.doc, editor.selected, { [name]: value }));
+    const old = editor.doc.entries[editor.selected]!.fields[name] ?? '';
+    const value = storedValue(name, target, old);
+    if (old !== value) change(replaceEntry(editor.doc, editor.selected, { [name]: value }));
   });
   form.addEventListener('input', (event) => {
     const target = event.target as HTMLInputElement;

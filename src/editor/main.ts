@@ -7,15 +7,20 @@ import { escapeHtml } from '../core/dom.ts';
 import { listTours, openTour, publishTour, setToken, type Answer, type TourListing } from './api.ts';
 import { blankDoc, readTourDoc, type TourKind } from './logic/tourdoc.ts';
 import { writeTourXml } from './logic/tourwriter.ts';
-import { blockingFaults, editor, load, onChange, redo, undo } from './state.ts';
+import { blockingFaults, editor, hasUnpublishedChanges, load, onChange, published, redo, undo } from './state.ts';
 import { bindPlan, renderPlan } from './planview.ts';
 import { bindTable, renderTable, scrollToSelected } from './tableview.ts';
 import { bindForm, renderForm } from './formview.ts';
 import { bindFaults, renderFaults } from './faultsview.ts';
 import { bindPhonePanel } from './phonepanel.ts';
+import { bindVersions, renderVersions } from './versionsview.ts';
+import { bindSigns } from './signsview.ts';
 import { say } from './status.ts';
+import { inWords } from './logic/fieldnames.ts';
 
 const folderPattern = /^[A-Za-z0-9_-]+$/;
+/** The tour the staff had open last in this browser, opened again when the editor starts. */
+const lastTourKey = 'tarvel-editor-last-tour';
 let catalogue: TourListing[] = [];
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -28,10 +33,6 @@ function refused(answer: Answer<unknown> & { ok: false }, what: string): void {
   say(`${what}: ${answer.error}`, true);
 }
 
-function unpublished(): boolean {
-  return editor.doc !== editor.savedDoc;
-}
-
 async function fillCatalogue(): Promise<void> {
   const answer = await listTours();
   if (!answer.ok) return refused(answer, 'The tours could not be listed');
@@ -40,18 +41,22 @@ async function fillCatalogue(): Promise<void> {
 }
 
 async function open(folder: string): Promise<void> {
-  if (unpublished() && !confirm('The open tour has changes that are not published. Open another tour anyway?')) return;
+  if (hasUnpublishedChanges() && !confirm('The open tour has changes that are not published. Open another tour anyway?')) return;
   const answer = await openTour(folder);
   if (!answer.ok) return refused(answer, `The tour "${folder}" could not be opened`);
   const read = readTourDoc(answer.value.xml);
   if (!read.ok) return say(`The tour "${folder}" could not be read: ${read.problem}`, true);
   load(folder, answer.value.file, answer.value.version, read.doc, answer.value.media);
   byId('tourname').textContent = `${catalogue.find((tour) => tour.folder === folder)?.title ?? folder} — ${folder}/${answer.value.file}`;
+  localStorage.setItem(lastTourKey, folder);
+  byId<HTMLSelectElement>('tourchoice').value = folder;
   say(`Opened "${folder}" with ${read.doc.entries.length} entries.`);
+  void renderVersions();
 }
 
 function startNew(kind: TourKind, folder: string): void {
   load(folder, `${folder}.xml`, '*', blankDoc(kind), []);
+  void renderVersions();
   byId('tourname').textContent = `New ${kind === 'art' ? 'picture-and-text tour' : 'audio tour with beacons'} — ${folder}/${folder}.xml (not yet published)`;
   say(`Started the new tour "${folder}". Add its entries, then publish it.`);
 }
@@ -63,13 +68,20 @@ async function publish(): Promise<void> {
   say('Publishing …');
   const answer = await publishTour(editor.folder, writeTourXml(doc), editor.version);
   if (!answer.ok) {
-    if (answer.faults) byId('faultsummary').textContent = `The server refused the tour: ${answer.faults.join('; ')}`;
+    if (answer.faults) byId('faultsummary').textContent = `The server refused the tour: ${answer.faults.map(inWords).join('; ')}`;
     return refused(answer, 'Not published');
   }
-  editor.version = answer.value.version;
-  editor.savedDoc = doc;
-  if (!catalogue.some((tour) => tour.folder === editor.folder)) await fillCatalogue();
-  say(`Published "${editor.folder}/${editor.file}"; the app shows it from now on. The previous file is kept as ${editor.file}.bak.`);
+  const first = editor.version === '*';
+  // What is published is the document sent; a change made while it went stays unpublished.
+  published(answer.value.version, doc);
+  if (first) {
+    await fillCatalogue();
+    byId<HTMLSelectElement>('tourchoice').value = editor.folder;
+    byId('tourname').textContent = `${editor.folder}/${editor.file}`;
+    localStorage.setItem(lastTourKey, editor.folder);
+  }
+  say(`Published "${editor.folder}/${editor.file}"; the app shows it from now on.${first ? '' : ' The file before is kept under "Earlier versions".'}`);
+  void renderVersions();
 }
 
 function isTextField(element: Element | null): boolean {
@@ -105,7 +117,7 @@ function bindToolbar(): void {
         : '';
     byId('newfolderproblem').textContent = problem;
     if (problem) return;
-    if (unpublished() && !confirm('The open tour has changes that are not published. Start a new tour anyway?')) return;
+    if (hasUnpublishedChanges() && !confirm('The open tour has changes that are not published. Start a new tour anyway?')) return;
     dialog.close();
     startNew(byId<HTMLInputElement>('newkindart').checked ? 'art' : 'audio', folder);
   });
@@ -124,7 +136,9 @@ function render(): void {
   renderFaults();
   byId<HTMLButtonElement>('undo').disabled = editor.history.past.length === 0;
   byId<HTMLButtonElement>('redo').disabled = editor.history.future.length === 0;
-  byId('unpublished').textContent = unpublished() ? 'Changes not yet published' : '';
+  const open = editor.folder !== '';
+  document.body.classList.toggle('notouropen', !open);
+  byId('unpublished').textContent = open && hasUnpublishedChanges() ? 'Changes not yet published' : '';
 }
 
 let lastSelected: number | null = null;
@@ -140,9 +154,12 @@ bindTable();
 bindForm();
 bindFaults();
 bindPhonePanel();
+bindVersions();
+bindSigns();
 render();
 void fillCatalogue().then(() => {
-  const wanted = new URLSearchParams(location.search).get('tour');
+  // The tour the address names, else the one open last; with neither, only the chooser shows.
+  const wanted = new URLSearchParams(location.search).get('tour') ?? localStorage.getItem(lastTourKey);
   if (wanted && catalogue.some((tour) => tour.folder === wanted)) {
     byId<HTMLSelectElement>('tourchoice').value = wanted;
     void open(wanted);

@@ -39,27 +39,67 @@ function until<T>(find: () => T | null | undefined, ms = 8000): Promise<T | null
   });
 }
 
-/** Taps through the app's menu to the tour, as a visitor would. */
-async function openTourInApp(): Promise<void> {
-  const doc = frame().contentDocument;
-  if (!doc || tourIndex < 0) return say('Load the phone first.', true);
+/** The phone's tour page when it is the current page. */
+function tourPage(doc: Document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('.page-current[data-name="Scanning page"]');
+}
+
+/** Taps through the app's menu to the tour, as a visitor would; false when the app did not follow. */
+async function tapToTour(doc: Document): Promise<boolean> {
   // Elements of the frame belong to its own window, so they are told apart by tag, not by class.
   const menu = await until(() => doc.querySelector<HTMLElement>('.page-current[data-name="menuepage"]') ?? doc.querySelector<HTMLElement>('.page-current a[href="/menue/"]'));
   if (menu?.tagName === 'A') menu.click();
   const entry = await until(() => doc.querySelector<HTMLElement>(`.page-current[data-name="menuepage"] #tour_${tourIndex}`));
-  if (!entry) return say('The app did not show its menu; open the tour from the menu in the phone.', true);
+  if (!entry) return false;
   if (entry.offsetParent === null) doc.querySelector<HTMLElement>('.page-current #rundgaenge')?.click();
   await until(() => (entry.offsetParent !== null ? entry : null), 2000);
   entry.click();
-  say('The tour is open on the phone.');
+  return (await until(() => tourPage(doc))) !== null;
 }
 
-function walkToSelected(): void {
+async function openTourInApp(): Promise<void> {
+  const doc = frame().contentDocument;
+  if (!doc || tourIndex < 0) return say('Load the phone first.', true);
+  if (await tapToTour(doc)) say('The tour is open on the phone.');
+  else say('The app did not show its menu; open the tour from the menu in the phone.', true);
+}
+
+/**
+ * Closes the tour's help where it covers the page; true once nothing covers it. A tour page just opened
+ * shows its help by itself a moment later, so then it is waited for.
+ */
+async function closeHelp(doc: Document, justOpened: boolean): Promise<boolean> {
+  const open = () => doc.querySelector<HTMLElement>('.popup.app-notification.modal-in');
+  if (justOpened) await until(open, 5000);
+  open()?.querySelector<HTMLElement>('.app-notification-close')?.click();
+  return (await until(() => (open() ? null : true), 3000)) !== null;
+}
+
+/** Switches the guided tour on as the visitor would; true once it is on. */
+async function guidedTourOn(doc: Document): Promise<boolean> {
+  const checked = () => doc.querySelector<HTMLInputElement>('.page-current #scanautomatic_on_id')?.checked === true;
+  if (!checked()) doc.querySelector<HTMLElement>('.page-current #schaltermitlabelid')?.click();
+  return (await until(() => (checked() ? true : null), 3000)) !== null;
+}
+
+/**
+ * Places the visitor at the selected entry, once the phone's tour page can show it: the tour open, its
+ * help closed and, in a tour led by beacons, the guided tour on. What cannot be done is said.
+ */
+async function walkToSelected(): Promise<void> {
   const win = frame().contentWindow as (Window & { sim?: FrameSim }) | null;
-  const station = editor.selected === null ? undefined : editor.stations[editor.selected];
-  if (!win?.sim || !station) return say('Select an entry and load the phone first.', true);
+  const doc = frame().contentDocument;
+  const index = editor.selected;
+  const station = index === null ? undefined : editor.stations[index];
+  if (!win?.sim || !doc || tourIndex < 0) return say('Load the phone first: "Try on the phone" shows the app with the edited tour.', true);
+  if (!station || index === null) return say('Select an entry first: the visitor walks to the selected one.', true);
+  if (editor.doc.settings['usebeacons'] !== '1') return say('This tour is not led by beacons, so walking starts nothing: tap the point on the phone instead.', true);
+  const justOpened = !tourPage(doc);
+  if (justOpened && !(await tapToTour(doc))) return say('The phone did not open the tour; open it from the menu in the phone, then walk again.', true);
+  if (!(await closeHelp(doc, justOpened))) return say("The tour's help on the phone did not close; close it there, then walk again.", true);
+  if (!(await guidedTourOn(doc))) return say('The guided tour on the phone did not switch on (is Bluetooth on in its simulator?); switch it on there, then walk again.', true);
   win.sim.walkTo(positionNumber(station.beaconX), positionNumber(station.beaconY));
-  say(`The visitor stands at entry ${editor.selected! + 1} on the phone.`);
+  say(`The visitor stands at entry ${index + 1} on the phone, with the guided tour on.`);
 }
 
 export function bindPhonePanel(): void {
@@ -75,5 +115,5 @@ export function bindPhonePanel(): void {
   });
   document.getElementById('phonereload')!.addEventListener('click', () => void loadDraft());
   document.getElementById('phoneopen')!.addEventListener('click', () => void openTourInApp());
-  document.getElementById('phonewalk')!.addEventListener('click', walkToSelected);
+  document.getElementById('phonewalk')!.addEventListener('click', () => void walkToSelected());
 }

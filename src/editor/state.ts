@@ -1,7 +1,7 @@
 // The editor's one state: the open tour, its history, the selected entry, the folder's media and the
 // faults of the last check. Views read it and are told after each change.
 import { checkEditedTour, type EditorFault } from './logic/editorchecks.ts';
-import { blankDoc, modelOfDoc, type TourDoc } from './logic/tourdoc.ts';
+import { blankDoc, modelOfDoc, sameContent, type TourDoc } from './logic/tourdoc.ts';
 import { numberStations, type ListedStation } from '../tours/logic/numbering.ts';
 import { stationsOf, tourSettingsOf } from '../tours/logic/stationtable.ts';
 import type { Station } from '../core/state.ts';
@@ -99,6 +99,18 @@ export function redo(): void {
 export function load(folder: string, file: string, version: string, doc: TourDoc, media: Iterable<string>): void {
   Object.assign(editor, { folder, file, version, doc, savedDoc: doc, history: emptyHistory(), selected: doc.entries.length > 0 ? 0 : null, media: new Set(media) });
   refresh();
+}
+
+/** Whether there is something to publish: a change since the tour was opened or published, or a tour not yet on the server. */
+export function hasUnpublishedChanges(): boolean {
+  return editor.folder !== '' && (editor.version === '*' || !sameContent(editor.doc, editor.savedDoc));
+}
+
+/** A publish of `doc` went through: the server has it now, at `version`. */
+export function published(version: string, doc: TourDoc): void {
+  editor.version = version;
+  editor.savedDoc = doc;
+  notify();
 }
 
 export function blockingFaults(): EditorFault[] {

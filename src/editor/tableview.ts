@@ -17,16 +17,21 @@ function cells(index: number): string {
   const blocking = faults.filter((fault) => fault.blocking).length;
   const notes = faults.length - blocking;
   const number = numberOf(index) ?? '–';
-  const short = (text: string | undefined) => escapeHtml(tourPlainText(text ?? '').slice(0, 60));
+  const short = (text: string | undefined) => escapeHtml(tourPlainText(text ?? ''));
+  // A caption is a glance at the text, cut at a word; the title is shown whole.
+  const caption = (text: string | undefined) => {
+    const plain = tourPlainText(text ?? '');
+    return escapeHtml(plain.length > 80 ? `${plain.slice(0, 80).replace(/\s+\S*$/, '')} …` : plain);
+  };
   const crown = f['beaconimagebg'] ? `♛ ${escapeHtml(romanOf(f['beaconimagebg']))}` : '';
   const marks = [blocking > 0 ? `<span class="faultmark">${blocking} fault${blocking === 1 ? '' : 's'}</span>` : '', notes > 0 ? `<span class="notemark">${notes} note${notes === 1 ? '' : 's'}</span>` : ''].join(' ');
   return (
     `<td>${escapeHtml(number)}</td>` +
-    `<td><button type="button" class="rowselect" data-index="${index}" aria-pressed="${editor.selected === index}">${short(f['title']) || '(no title)'}</button></td>` +
+    `<td class="wrap"><button type="button" class="rowselect" data-index="${index}" aria-pressed="${editor.selected === index}">${short(f['title']) || '(no title)'}</button></td>` +
     `<td>${marks}</td>` +
     `<td class="mono">${escapeHtml((f['BID'] ?? '').toLowerCase()).replace(/,/g, ',<wbr>')}</td>` +
     `<td>${escapeHtml(f['mp3'] ?? '')}</td><td>${escapeHtml(f['imagesrc'] ?? '')}</td>` +
-    `<td>${short(f['bildunterschrift'])}</td><td>${escapeHtml(f['pid'] ?? '')}</td><td>${crown}</td>`
+    `<td class="wrap">${caption(f['bildunterschrift'])}</td><td>${escapeHtml(f['pid'] ?? '')}</td><td>${crown}</td>`
   );
 }
 
@@ -61,7 +66,14 @@ export function renderTable(): void {
 
 export function scrollToSelected(): void {
   const key = editor.selected === null ? undefined : editor.doc.entries[editor.selected]?.key;
-  if (key !== undefined) rows.get(key)?.row.scrollIntoView({ block: 'nearest' });
+  const row = key === undefined ? undefined : rows.get(key)?.row;
+  if (!row) return;
+  // Only the table's own box scrolls: the page stays where the staff are working.
+  const box = row.closest<HTMLElement>('.tablescroll')!;
+  const head = box.querySelector('thead')?.offsetHeight ?? 0;
+  const top = row.offsetTop - head;
+  if (top < box.scrollTop) box.scrollTop = top;
+  else if (row.offsetTop + row.offsetHeight > box.scrollTop + box.clientHeight) box.scrollTop = row.offsetTop + row.offsetHeight - box.clientHeight;
 }
 
 export function bindTable(): void {

@@ -1,56 +1,13 @@
 // The tour editor at laptop size, against a server of its own over a fresh copy of the tours for each
 // test, so publishing never changes the repository's tours or what the other tests' server serves.
-import { test as base, expect } from './fixtures.ts';
-import AxeBuilder from '@axe-core/playwright';
-import { devices, type Browser, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { startTourServer, type TourServer } from '../tourserver.ts';
-import { stationsOf, tourSettingsOf } from '../../src/tours/logic/stationtable.ts';
-import { tourModelOfXml } from '../../src/tours/logic/tourmodel.ts';
-import { readXml } from '../../src/tours/logic/xmlreader.ts';
-import { EditorPage } from './pages/editorPage.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DetailPage } from './pages/detailPage.ts';
 import { artTour, TourPage } from './pages/tourPage.ts';
 import { openApp } from './fixtures.ts';
+import { art, audio, expect, laptop, phone, repo, test } from './editorfixture.ts';
 
-const repo = resolve(import.meta.dirname, '../..');
-const art = 'kunsthistorischerrundgang';
-const audio = 'geistlicherrundgangvorabton';
-const files: Record<string, string> = { [art]: 'kunsthistorischerrundgang.xml', [audio]: 'geistlicherrundgang.xml' };
-
-const test = base.extend<{ editor: EditorPage; tourFile: (folder: string) => string }, { tourServer: TourServer }>({
-  tourServer: [
-    // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      if (!existsSync(join(repo, 'dist', 'editor', 'index.html'))) throw new Error('No build of the tour editor in dist/editor/: run "npm run build" first.');
-      const server = await startTourServer({ appRoot: join(repo, 'dist'), baseHost: 'localhost' });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ tourServer }, use) => {
-    tourServer.reset();
-    await use(tourServer.base);
-  },
-  editor: async ({ page }, use) => use(new EditorPage(page)),
-  tourFile: async ({ tourServer }, use) => use((folder) => readFileSync(join(tourServer.tours, folder, files[folder]!), 'utf8')),
-});
-
-test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
-
-function stationTable(text: string) {
-  const model = tourModelOfXml(readXml(text).root!);
-  return stationsOf(model, tourSettingsOf(model));
-}
-
-/** The app at phone size on the same server, in a context of its own. */
-async function phone(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, baseURL });
-  return context.newPage();
-}
+test.use(laptop);
 
 test.describe('moving and adding on the art tour', () => {
   test('a dragged point of work 5 is published and stands at its new place in the app', async ({ editor, page, browser, baseURL, tourFile }) => {
@@ -170,7 +127,9 @@ test.describe('publishing refuses what would break the tour', () => {
     await expect(editor.form.locator('.typed')).toHaveText('Not a beacon id of 12 hexadecimal digits: 12345');
     await editor.field('Beacon ids').press('Tab');
     await expect(editor.row(1)).toContainText('1 fault');
-    await expect(editor.form.locator('.entryfaults')).toContainText('"12345" in <BID> is not a beacon id of 12 hexadecimal digits');
+    await expect(editor.fieldFault('Beacon ids')).toHaveText('Fault: entry 1: "12345" in “Beacon ids” is not a beacon id of 12 hexadecimal digits');
+    await expect(editor.field('Beacon ids')).toHaveAttribute('aria-invalid', 'true');
+    await expect(editor.field('Beacon ids')).toHaveAccessibleDescription(/is not a beacon id of 12 hexadecimal digits/);
     await expect(editor.point('1')).toHaveClass(/editorpointfault/);
 
     await editor.selectEntry(2);
@@ -178,7 +137,7 @@ test.describe('publishing refuses what would break the tour', () => {
     await expect(editor.field('Beacon ids')).toHaveValue('7a3e0c010301');
     await expect(editor.row(2)).toContainText('1 fault');
     await expect(editor.row(3)).toContainText('1 fault');
-    await expect(editor.form.locator('.entryfaults')).toContainText('the beacon id 7a3e0c010301 is used by entry 3 too');
+    await expect(editor.fieldFault('Beacon ids')).toContainText('the beacon id 7a3e0c010301 is used by entry 3 too');
     await expect(editor.faultSummary).toHaveText('3 faults keep the tour from being published.');
     await expect(editor.publishButton).toBeDisabled();
     await page.screenshot({ path: '/tmp/editor-e2e-fault.png' });
@@ -210,36 +169,8 @@ test.describe('publishing refuses what would break the tour', () => {
   });
 });
 
-test.describe('round trip of the built-in tours', () => {
-  for (const folder of [audio, art]) {
-    test(`${folder} opened and published unchanged keeps its station table`, async ({ editor, tourFile }) => {
-      const original = tourFile(folder);
-      await editor.open(folder);
-      await expect(editor.faultSummary).toContainText('ready to publish');
-      await editor.publish();
-      await expect(editor.status).toContainText('Published');
-      const written = tourFile(folder);
-      expect(written).not.toBe(original);
-      expect(stationTable(written)).toEqual(stationTable(original));
-    });
-  }
-});
-
-test.describe('accessibility of the editor', () => {
-  test('axe finds nothing serious or critical with a tour open, the form and the new-tour dialog shown', async ({ editor, page }) => {
-    await editor.open(art);
-    await editor.selectEntry(1);
-    const serious = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
-    expect(await serious()).toEqual([]);
-    await page.getByRole('button', { name: 'New tour…' }).click();
-    await expect(page.getByRole('dialog', { name: 'New tour' })).toBeVisible();
-    expect(await serious()).toEqual([]);
-  });
-});
-
 test.describe('try on the phone', () => {
-  test('the phone plays a station of the edited, unpublished audio tour', async ({ editor, page, tourFile }) => {
+  test('"Walk to the selected entry" opens the tour on the phone, closes its help, switches the guided tour on and plays the edited station', async ({ editor, page, tourFile }) => {
     const published = tourFile(audio);
     await editor.open(audio);
     await editor.selectEntry(3);
@@ -247,12 +178,10 @@ test.describe('try on the phone', () => {
     await page.getByRole('button', { name: 'Try on the phone' }).click();
     const app = page.frameLocator('#phoneframe');
     await expect(app.locator('html')).toHaveAttribute('data-started', 'yes', { timeout: 15000 });
-    await page.getByRole('button', { name: 'Open the tour in the app' }).click();
-    await expect(editor.status).toHaveText('The tour is open on the phone.', { timeout: 15000 });
-    await app.locator('.popup.app-notification.modal-in .app-notification-close').click();
-    await app.locator('.page-current #schaltermitlabelid').click();
-    await expect(app.locator('.page-current #scanautomatic_on_id')).toBeChecked();
     await page.getByRole('button', { name: 'Walk to the selected entry' }).click();
+    await expect(editor.status).toHaveText('The visitor stands at entry 3 on the phone, with the guided tour on.', { timeout: 20000 });
+    await expect(app.locator('.popup.app-notification.modal-in')).toHaveCount(0);
+    await expect(app.locator('.page-current #scanautomatic_on_id')).toBeChecked();
     const frame = page.frame({ url: /\/editor\/draft\// })!;
     const playing = () => frame.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).src.replace(/^.*\//, ''));
     await expect.poll(playing, { timeout: 10000 }).toMatch(/jingle\.m4a|gr03_pulpit\.m4a/);
@@ -260,5 +189,13 @@ test.describe('try on the phone', () => {
     await expect.poll(playing, { timeout: 15000 }).toBe('gr03_pulpit.m4a');
     await page.screenshot({ path: '/tmp/editor-e2e-phone.png' });
     expect(tourFile(audio)).toBe(published);
+  });
+
+  test('in a tour not led by beacons, walking says what to do instead', async ({ editor, page }) => {
+    await editor.open(art);
+    await page.getByRole('button', { name: 'Try on the phone' }).click();
+    await expect(page.frameLocator('#phoneframe').locator('html')).toHaveAttribute('data-started', 'yes', { timeout: 15000 });
+    await page.getByRole('button', { name: 'Walk to the selected entry' }).click();
+    await expect(editor.status).toHaveText('This tour is not led by beacons, so walking starts nothing: tap the point on the phone instead.');
   });
 });

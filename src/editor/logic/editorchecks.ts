@@ -5,11 +5,13 @@ import { checkTour } from '../../tours/logic/tourcheck.ts';
 import { numberStations } from '../../tours/logic/numbering.ts';
 import { positionNumber, stationsOf } from '../../tours/logic/stationtable.ts';
 import { maxbilder, workPictures } from '../../tours/logic/workpictures.ts';
-import { entryOfLine, modelOfDoc, type TourDoc } from './tourdoc.ts';
+import { entryOfLine, fieldOfLine, modelOfDoc, type TourDoc } from './tourdoc.ts';
 
 export interface EditorFault {
   /** Index of the entry it concerns; -1 for the tour as a whole. */
   readonly entry: number;
+  /** The element of the entry it concerns, when it concerns one. */
+  readonly field?: string;
   readonly message: string;
   /** Whether it keeps the tour from being published. */
   readonly blocking: boolean;
@@ -37,7 +39,7 @@ function duplicateBeacons(doc: TourDoc): EditorFault[] {
     if (entries.length < 2) continue;
     for (const index of entries) {
       const others = entries.filter((other) => other !== index).map((other) => other + 1);
-      faults.push({ entry: index, message: `entry ${index + 1}: the beacon id ${id} is used by entry ${others.join(', ')} too`, blocking: true });
+      faults.push({ entry: index, field: 'BID', message: `entry ${index + 1}: the beacon id ${id} is used by entry ${others.join(', ')} too`, blocking: true });
     }
   }
   return faults;
@@ -90,6 +92,9 @@ function crowdedWorks(doc: TourDoc): EditorFault[] {
  * uploaded for it).
  */
 export function checkEditedTour(doc: TourDoc, mediaExists: (file: string) => boolean): EditorFault[] {
-  const checked = checkTour(modelOfDoc(doc), mediaExists).faults.map((fault) => ({ entry: entryOfLine(fault.line), message: fault.message, blocking: true }));
+  const checked = checkTour(modelOfDoc(doc), mediaExists).faults.map((fault): EditorFault => {
+    const field = fieldOfLine(doc, fault.line);
+    return { entry: entryOfLine(fault.line), ...(field ? { field } : {}), message: fault.message, blocking: true };
+  });
   return [...checked, ...duplicateBeacons(doc), ...closePoints(doc), ...crowdedWorks(doc)];
 }

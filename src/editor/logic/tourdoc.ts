@@ -1,7 +1,9 @@
 // The tour as the editor holds it: the settings and the entries with their element values by name, in
 // the order of the file, read through the app's XML reader and tour model. Each change makes a new
 // document (entries that did not change are shared), so undo keeps whole documents and views compare
-// entries by identity to find the rows that changed.
+// entries by identity to find the rows that changed. A document read from a file keeps that file's
+// text and the form of each element's text (plain or CDATA), so that writing it again changes no byte
+// that was not edited.
 import { readXml, type XmlElement } from '../../tours/logic/xmlreader.ts';
 import { tourModelOfXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
 
@@ -14,9 +16,22 @@ export interface DocEntry {
   readonly label: string;
   /** Element values by name, in file order. */
   readonly fields: Readonly<Record<string, string>>;
+  /** How each element of the file held its text; an entry made in the editor has none. */
+  readonly forms?: Readonly<Record<string, TextForm>>;
 }
 
+/** Plain text (entities escaped) or one CDATA section. */
+export type TextForm = 'plain' | 'cdata';
+
 export interface TourDoc {
+  readonly settings: Readonly<Record<string, string>>;
+  readonly entries: readonly DocEntry[];
+  /** The file the document was read from, as it was read. */
+  readonly source?: TourSource;
+}
+
+export interface TourSource {
+  readonly text: string;
   readonly settings: Readonly<Record<string, string>>;
   readonly entries: readonly DocEntry[];
 }
@@ -48,6 +63,31 @@ function fieldsOf(block: TourBlock): Record<string, string> {
   return fields;
 }
 
+/** The form of each child element's text: CDATA when a CDATA section holds it, else plain. */
+function formsOf(element: XmlElement | undefined): Record<string, TextForm> {
+  const forms: Record<string, TextForm> = {};
+  for (const child of element?.children ?? []) {
+    if (child.kind !== 'element' || child.name in forms) continue;
+    forms[child.name] = child.children.some((node) => node.kind === 'text' && node.cdata) ? 'cdata' : 'plain';
+  }
+  return forms;
+}
+
+function sameFields(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const names = Object.keys(a);
+  const others = Object.keys(b);
+  return names.length === others.length && names.every((name, i) => others[i] === name && a[name] === b[name]);
+}
+
+/** Whether two documents hold the same settings and entries (labels, values and their order). */
+export function sameContent(a: Pick<TourDoc, 'settings' | 'entries'>, b: Pick<TourDoc, 'settings' | 'entries'>): boolean {
+  if (a.entries.length !== b.entries.length || !(a.settings === b.settings || sameFields(a.settings, b.settings))) return false;
+  return a.entries.every((entry, i) => {
+    const other = b.entries[i]!;
+    return entry === other || (entry.label === other.label && sameFields(entry.fields, other.fields));
+  });
+}
+
 export type DocRead = { readonly ok: true; readonly doc: TourDoc } | { readonly ok: false; readonly problem: string };
 
 /** Reads a tour file's text; a file that is not well-formed gives the reader's first fault. */
@@ -61,25 +101,35 @@ export function readTourDoc(text: string): DocRead {
   const elements = singlebeaconElements(read.root);
   const settings: Record<string, string> = {};
   for (const block of model.settings) Object.assign(settings, fieldsOf(block));
-  const entries = model.entries.map((block, index) => newEntry(fieldsOf(block), elements[index]?.attributes.get('id') ?? ''));
-  return { ok: true, doc: { settings, entries } };
+  const entries = model.entries.map((block, index): DocEntry => ({ ...newEntry(fieldsOf(block), elements[index]?.attributes.get('id') ?? ''), forms: formsOf(elements[index]) }));
+  return { ok: true, doc: { settings, entries, source: { text, settings, entries } } };
 }
 
-/** The line the check reports for entry `index`; line 1 stands for the tour as a whole. */
+/** Lines a document's entry spans in the model the check reads: its own line, then one per field. */
+const entryLines = 256;
+
+/** The line the check reports for entry `index` as a whole; line 1 stands for the tour as a whole. */
 export function lineOfEntry(index: number): number {
-  return index + 2;
+  return 2 + index * entryLines;
 }
 
 /** The entry a checked fault's line belongs to, or -1 for the tour as a whole. */
 export function entryOfLine(line: number): number {
-  return line >= 2 ? line - 2 : -1;
+  return line >= 2 ? Math.floor((line - 2) / entryLines) : -1;
 }
 
-/** The tour model of a document, for the app's checks: each entry on a line of its own. */
+/** The field of `doc` a checked fault's line names, or null when it names the entry or the tour. */
+export function fieldOfLine(doc: TourDoc, line: number): string | null {
+  const entry = doc.entries[entryOfLine(line)];
+  const offset = (line - 2) % entryLines;
+  return entry && offset > 0 ? (Object.keys(entry.fields)[offset - 1] ?? null) : null;
+}
+
+/** The tour model of a document, for the app's checks: each entry and each of its fields on a line of its own. */
 export function modelOfDoc(doc: TourDoc): TourModel {
   const block = (fields: Readonly<Record<string, string>>, line: number): TourBlock => ({
     line,
-    values: new Map(Object.entries(fields).map(([name, value]) => [name, { value, line }])),
+    values: new Map(Object.entries(fields).map(([name, value], i) => [name, { value, line: line === 1 || i + 1 >= entryLines ? line : line + i + 1 }])),
   });
   return { root: 'beaconsettings', settings: [block(doc.settings, 1)], entries: doc.entries.map((entry, index) => block(entry.fields, lineOfEntry(index))) };
 }

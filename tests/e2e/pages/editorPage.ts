@@ -14,6 +14,8 @@ export class EditorPage {
   readonly form: Locator;
   readonly faultSummary: Locator;
   readonly phoneFrame: Locator;
+  readonly unpublishedMark: Locator;
+  readonly versions: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -27,6 +29,8 @@ export class EditorPage {
     this.form = page.locator('#entryform');
     this.faultSummary = page.locator('#faultsummary');
     this.phoneFrame = page.locator('#phoneframe');
+    this.unpublishedMark = page.locator('#unpublished');
+    this.versions = page.locator('#versionlist');
   }
 
   async open(folder: string): Promise<void> {
@@ -52,6 +56,11 @@ export class EditorPage {
 
   field(label: string): Locator {
     return this.form.getByLabel(label, { exact: true });
+  }
+
+  /** The fault shown beside a field of the form. */
+  fieldFault(label: string): Locator {
+    return this.form.locator('.field', { has: this.page.getByLabel(label, { exact: true }) }).locator('.fieldfault');
   }
 
   /** Types a value into a field of the form and leaves it, as the staff do. */

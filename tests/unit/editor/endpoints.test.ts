@@ -1,7 +1,7 @@
 // The editor's endpoints against a real server over a copy of the tours: names that would leave the
 // tour root, uploads judged by their content and size, publishing with versions and checks, the
 // token, and the draft the phone panel loads.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
@@ -9,6 +9,7 @@ import { networkInterfaces } from 'node:os';
 import { readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
 import { writeTourXml } from '../../../src/editor/logic/tourwriter.ts';
 import { startTourServer, type TourServer } from '../../tourserver.ts';
+import { keptVersions } from '../../../server/editor/backups.ts';
 
 const art = 'kunsthistorischerrundgang';
 const artFile = 'kunsthistorischerrundgang.xml';
@@ -101,16 +102,39 @@ describe('media uploads', () => {
 });
 
 describe('publishing', () => {
-  it('writes the tour, keeps the old file as .bak, and the app is served the new file at once', async () => {
-    const { doc, version } = await opened(art);
+  beforeEach(() => server.reset());
+
+  it('writes the tour, keeps the old file among its versions outside the tour root, and the app is served the new file at once', async () => {
+    const { doc, version, xml } = await opened(art);
     const original = readFileSync(artPath());
+    expect(Buffer.from(xml)).toEqual(original);
     const moved = writeTourXml(replaceEntry(doc, doc.entries.findIndex((e) => e.fields['NNN'] === '5' && e.fields['mainelement'] === '1'), { Xpos: '33.3' }));
     const answer = await publish(art, moved, version);
     expect(answer.status).toBe(200);
-    expect(readFileSync(`${artPath()}.bak`)).toEqual(original);
     const served = await (await fetch(`${server.base}/localsync/${art}/${artFile}`)).text();
     expect(served).toContain('<Xpos>33.3</Xpos>');
     expect((answer.json as { version: string }).version).toBe((await opened(art)).version);
+
+    expect(readdirSync(join(server.tours, art)).filter((name) => name.includes('.xml'))).toEqual([artFile]);
+    const versions = (await raw('GET', `/editor/api/tours/${art}/versions`)).json as { id: string; savedAt: string; bytes: number }[];
+    expect(versions).toEqual([{ id: expect.stringMatching(new RegExp(`-${version.slice(0, 8)}$`)), savedAt: expect.any(String), bytes: original.length }]);
+    expect(Math.abs(Date.parse(versions[0]!.savedAt) - Date.now())).toBeLessThan(60_000);
+    const kept = await raw('GET', `/editor/api/tours/${art}/versions/${versions[0]!.id}`);
+    expect(Buffer.from((kept.json as { xml: string }).xml)).toEqual(original);
+    for (const wrong of ['..%2F..%2Fx', '20270102T000000000Z-00000000', 'x.xml']) expect((await raw('GET', `/editor/api/tours/${art}/versions/${wrong}`)).status).not.toBe(200);
+  });
+
+  it('keeps only the newest versions of a tour, newest first', async () => {
+    let { doc, version } = await opened(audio);
+    for (let i = 0; i < keptVersions + 2; i++) {
+      doc = replaceEntry(doc, 0, { title: `Title ${i}` });
+      version = ((await publish(audio, writeTourXml(doc), version)).json as { version: string }).version;
+    }
+    const versions = (await raw('GET', `/editor/api/tours/${audio}/versions`)).json as { id: string }[];
+    expect(versions).toHaveLength(keptVersions);
+    expect(versions.map((v) => v.id)).toEqual(versions.map((v) => v.id).sort().reverse());
+    const newest = (await raw('GET', `/editor/api/tours/${audio}/versions/${versions[0]!.id}`)).json as { xml: string };
+    expect(newest.xml).toContain(`Title ${keptVersions}`);
   });
 
   it('refuses a stale version with 412 and leaves the file as it was', async () => {
@@ -137,7 +161,7 @@ describe('publishing', () => {
       faults: expect.arrayContaining([expect.stringContaining('is used by entry 3 too')]),
     });
     expect(readFileSync(file)).toEqual(before);
-    expect(existsSync(`${file}.bak`)).toBe(false);
+    expect((await raw('GET', `/editor/api/tours/${audio}/versions`)).json).toEqual([]);
   });
 
   it('creates a new folder on its first publish with If-Match: *, and only then', async () => {

@@ -1,22 +1,13 @@
-// The editor's reading and writing of tour files: a built-in tour opened and written unchanged gives the
-// same station table and passes the tour check; the writer keeps the built-in files' form.
+// The editor's reading and writing of tour files: a built-in tour opened and written unchanged is the
+// same file byte for byte; an edit changes only its own line and keeps the text's form.
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { checkEditedTour } from '../../../src/editor/logic/editorchecks.ts';
 import { blankDoc, blankFields, formatPosition, newEntry, readTourDoc, replaceEntry, insertEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
 import { writeTourXml } from '../../../src/editor/logic/tourwriter.ts';
-import { stationsOf, tourSettingsOf } from '../../../src/tours/logic/stationtable.ts';
-import { tourModelOfXml } from '../../../src/tours/logic/tourmodel.ts';
-import { readXml } from '../../../src/tours/logic/xmlreader.ts';
-import { checkTourText } from '../../../src/tours/logic/tourtext.ts';
 
 const builtIn = ['geistlicherrundgangvorabton/geistlicherrundgang.xml', 'kunsthistorischerrundgang/kunsthistorischerrundgang.xml'];
-
-function stationTable(text: string) {
-  const model = tourModelOfXml(readXml(text).root!);
-  return stationsOf(model, tourSettingsOf(model));
-}
 
 function docOf(text: string): TourDoc {
   const read = readTourDoc(text);
@@ -24,20 +15,31 @@ function docOf(text: string): TourDoc {
   return read.doc;
 }
 
+/** The document without the text it was read from, so the writer writes every element again. */
+function rewritten(doc: TourDoc): string {
+  return writeTourXml({ settings: doc.settings, entries: doc.entries });
+}
+
 describe.each(builtIn)('the built-in tour %s', (path) => {
   const original = readFileSync(resolve(import.meta.dirname, '../../../www/localsync', path), 'utf8');
-  const written = writeTourXml(docOf(original));
 
-  it('gives the same station table and passes the check when written unchanged', () => {
-    expect(stationTable(written)).toEqual(stationTable(original));
-    expect(checkTourText(written, () => true).faults).toEqual([]);
+  it('is written byte for byte as it was, whether unchanged or written element by element', () => {
+    expect(writeTourXml(docOf(original))).toBe(original);
+    expect(rewritten(docOf(original))).toBe(original);
   });
 
-  it('is written as the built-in files are: byte-order mark, texts in CDATA, the same element order', () => {
-    expect(written.startsWith('\uFEFF<?xml version="1.0" encoding="UTF-8"?>\n<beaconsettings>')).toBe(true);
-    const tagsOf = (text: string) => text.match(/<[A-Za-z]+[ >]/g)!.join('');
-    expect(tagsOf(written)).toBe(tagsOf(original));
-    expect(written).not.toMatch(/<(title|bildunterschrift|bodytext|transcript)>(?!<!\[CDATA\[)/);
+  it('changes only the edited lines, keeping the form of a plain title and of a CDATA text', () => {
+    const doc = docOf(original);
+    const plain = doc.entries.findIndex((entry) => entry.forms?.['title'] === 'plain');
+    const text = path.startsWith('kunst') ? 'bildunterschrift' : 'title';
+    const inCdata = doc.entries.findIndex((entry) => entry.forms?.[text] === 'cdata');
+    const edited = replaceEntry(replaceEntry(doc, plain, { title: 'Plain & new' }), inCdata, { [text]: 'In CDATA' });
+    const changed = writeTourXml(edited).split('\n');
+    const before = original.split('\n');
+    const differing = changed.map((line, i) => (line === before[i] ? null : line)).filter((line) => line !== null);
+    expect(changed).toHaveLength(before.length);
+    expect(differing.sort()).toEqual([`    <${text}><![CDATA[In CDATA]]></${text}>`, '    <title>Plain &amp; new</title>'].sort());
+    expect(writeTourXml(replaceEntry(doc, plain, { title: 'Now <i>marked</i>' }))).toContain('<title><![CDATA[Now <i>marked</i>]]></title>');
   });
 
   it('has no blocking fault in the editor either', () => {
@@ -52,6 +54,16 @@ describe('the writer', () => {
     expect(again.entries[0]!.fields['title']).toBe('A <i>b</i> ]]> c');
     expect(again.entries[0]!.fields['imagesrc']).toBe('a&b.jpg');
     expect(again.entries[0]!.label).toBe('Work "1"');
+  });
+
+  it('writes a file of its own form element by element, with an added transcript after the title', () => {
+    const text = '<beaconsettings>\n<settings><typ>audiowithjingle</typ><usebeacons>1</usebeacons><useaudio>1</useaudio><usebodytext>0</usebodytext></settings>\n<singlebeacon><title>A</title><BID>xx</BID><NNN>1</NNN><Xpos>1</Xpos><Ypos>1</Ypos><mp3>a.m4a</mp3><imagesrc>a.jpg</imagesrc><beaconimagebg></beaconimagebg></singlebeacon></beaconsettings>';
+    const doc = docOf(text);
+    expect(writeTourXml(doc)).toBe(text);
+    const written = writeTourXml(replaceEntry(doc, 0, { transcript: 'Spoken', Xpos: '2.0' }));
+    expect(written).toMatch(/<title>A<\/title>\n {4}<transcript><!\[CDATA\[Spoken\]\]><\/transcript>\n {4}<BID>xx<\/BID>/);
+    expect(written).toContain('<Xpos>2.0</Xpos>');
+    expect(written).toContain('<beaconimagebg></beaconimagebg>');
   });
 });
 
