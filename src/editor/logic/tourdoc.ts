@@ -2,8 +2,7 @@
 // the order of the file, read through the app's XML reader and tour model. Each change makes a new
 // document (entries that did not change are shared), so undo keeps whole documents and views compare
 // entries by identity to find the rows that changed.
-import { readXml, type XmlElement } from '../../tours/logic/xmlreader.ts';
-import { tourModelOfXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
+import { readTourXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
 
 export type TourKind = 'audio' | 'art';
 
@@ -32,16 +31,6 @@ export function kindOf(doc: TourDoc): TourKind {
   return doc.settings['usebodytext'] === '1' ? 'art' : 'audio';
 }
 
-function singlebeaconElements(root: XmlElement): XmlElement[] {
-  const found: XmlElement[] = [];
-  const walk = (element: XmlElement) => {
-    if (element.name === 'singlebeacon') found.push(element);
-    for (const child of element.children) if (child.kind === 'element') walk(child);
-  };
-  walk(root);
-  return found;
-}
-
 function fieldsOf(block: TourBlock): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [name, value] of block.values) fields[name] = value.value;
@@ -50,18 +39,18 @@ function fieldsOf(block: TourBlock): Record<string, string> {
 
 export type DocRead = { readonly ok: true; readonly doc: TourDoc } | { readonly ok: false; readonly problem: string };
 
-/** Reads a tour file's text; a file that is not well-formed gives the reader's first fault. */
+/** Reads a tour file's text as the app does; a file it refuses gives the reader's first fault. */
 export function readTourDoc(text: string): DocRead {
-  const read = readXml(text);
-  if (!read.root) {
+  const read = readTourXml(text);
+  if (!read.ok) {
     const error = read.errors[0];
-    return { ok: false, problem: `the file is not well-formed XML (line ${error?.line ?? 0}: ${error?.message ?? 'unknown fault'})` };
+    const what = error?.watch ? 'the file is not a tour file' : 'the file is not well-formed XML';
+    return { ok: false, problem: `${what} (line ${error?.line ?? 0}: ${error?.message ?? 'unknown fault'})` };
   }
-  const model = tourModelOfXml(read.root);
-  const elements = singlebeaconElements(read.root);
+  const { model } = read;
   const settings: Record<string, string> = {};
   for (const block of model.settings) Object.assign(settings, fieldsOf(block));
-  const entries = model.entries.map((block, index) => newEntry(fieldsOf(block), elements[index]?.attributes.get('id') ?? ''));
+  const entries = model.entries.map((block) => newEntry(fieldsOf(block), block.attributes?.get('id') ?? ''));
   return { ok: true, doc: { settings, entries } };
 }
 

@@ -1,6 +1,22 @@
 // The markup a tour file's texts may carry (titles, captions, body texts, transcripts): the simple text
 // elements tour writers use, without attributes. Anything else is shown as text, never run.
 
+/** The elements whose values are markup. */
+export const textElements = ['title', 'bildunterschrift', 'bodytext', 'transcript'] as const;
+
+/**
+ * The most tags one text may carry: a long body text has a few hundred; tens of thousands of unclosed
+ * ones nest so deep that the web view takes seconds to lay the page out.
+ */
+export const maxTextTags = 1000;
+
+/** How many tags (anything in angle brackets) a text carries, counted without splitting it. */
+export function tagCount(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('<'); at >= 0; at = text.indexOf('<', at + 1)) count++;
+  return count;
+}
+
 /** A tag the app keeps as markup: line break, italics, bold, emphasis, raised and lowered text, small print, paragraph. */
 export const allowedTag = /^<\/?(br|i|b|em|strong|sup|sub|small|p)\s*\/?>$/i;
 

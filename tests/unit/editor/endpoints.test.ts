@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
+import { blankFields, insertEntry, newEntry, readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
 import { writeTourXml } from '../../../src/editor/logic/tourwriter.ts';
 import { startTourServer, type TourServer } from '../../tourserver.ts';
 
@@ -144,7 +144,10 @@ describe('publishing', () => {
     const { doc } = await opened(audio);
     expect((await publish('newtour', writeTourXml(doc), '*')).status).toBe(422); // its media are not in the new folder yet
     expect(existsSync(join(server.tours, 'newtour'))).toBe(false);
-    const art = writeTourXml({ settings: { usebodytext: '1', useaudio: '0', usebeacons: '0', typ: 'bildtext' }, entries: [] });
+    const artDoc = { settings: { usebodytext: '1', useaudio: '0', usebeacons: '0', typ: 'bildtext' }, entries: [] };
+    expect((await publish('newtour', writeTourXml(artDoc), '*')).status).toBe(422); // a tour with no entries
+    expect((await raw('PUT', '/editor/api/tours/newtour/media/w.jpg', jpeg)).status).toBe(201);
+    const art = writeTourXml(insertEntry(artDoc, 0, newEntry({ ...blankFields('art'), NNN: '1', pid: '1', imagesrc: 'w.jpg', bildunterschrift: 'A work' })));
     expect((await publish('newtour', art, '*')).status).toBe(201);
     expect(existsSync(join(server.tours, 'newtour', 'newtour.xml'))).toBe(true);
     expect((await publish('newtour', art, '*')).status).toBe(412);

@@ -45,6 +45,20 @@ describe.each(builtIn)('the built-in tour %s', (path) => {
   });
 });
 
+describe('the editor reads as the app does', () => {
+  const tour = (inside: string) => `<beaconsettings><settings><typ>bildtext</typ></settings><singlebeacon id="a&#9;b">${inside}<title>T</title></singlebeacon></beaconsettings>`;
+
+  it('reads a file nested 100 000 deep without overflowing the stack, and keeps each entry label', () => {
+    const read = readTourDoc(tour('<x>'.repeat(100_000) + '</x>'.repeat(100_000)));
+    expect(read.ok && read.doc.entries.map((entry) => [entry.label, entry.fields['title']])).toEqual([['a\tb', 'T']]);
+  });
+
+  it('refuses what the app refuses while reading: a script in a namespace, an entry inside an entry', () => {
+    expect(readTourDoc(tour('\n<script xmlns="http://www.w3.org/1999/xhtml"/>'))).toEqual({ ok: false, problem: expect.stringMatching(/^the file is not a tour file \(line 2: <script> declares the namespace/) });
+    expect(readTourDoc(tour('<singlebeacon/>')).ok).toBe(false);
+  });
+});
+
 describe('the writer', () => {
   it('keeps markup and "]]>" inside texts, and escapes other values', () => {
     const doc = insertEntry(blankDoc('art'), 0, newEntry({ ...blankFields('art'), title: 'A <i>b</i> ]]> c', NNN: '1', pid: '1', imagesrc: 'a&b.jpg' }, 'Work "1"'));
