@@ -140,6 +140,16 @@ describe('publishing', () => {
     expect(existsSync(`${file}.bak`)).toBe(false);
   });
 
+  it('checks a tour of 6 000 stations on one point apart from the serving loop, and publishes it', async () => {
+    const { doc, version } = await opened(audio);
+    const first = doc.entries[0]!;
+    const crowded = { ...doc, entries: Array.from({ length: 6000 }, (_, i) => newEntry({ ...first.fields, BID: i.toString(16).padStart(12, '0'), NNN: String(i + 1), Xpos: '50.0', Ypos: '50.0' })) };
+    const publishing = publish(audio, writeTourXml(crowded), version);
+    // The list answers while the check runs.
+    expect((await fetch(`${server.base}/editor/api/tours`)).status).toBe(200);
+    expect((await publishing).status).toBe(200);
+  });
+
   it('creates a new folder on its first publish with If-Match: *, and only then', async () => {
     const { doc } = await opened(audio);
     expect((await publish('newtour', writeTourXml(doc), '*')).status).toBe(422); // its media are not in the new folder yet
