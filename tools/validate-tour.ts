@@ -113,6 +113,11 @@ function main(paths: readonly string[]): number {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  // A reader that has had enough (`| head -1`) closes the pipe: stop quietly, with the status so far.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EPIPE') throw error;
+    process.exit();
+  });
   try {
     process.exitCode = main(process.argv.slice(2));
   } catch (error) {

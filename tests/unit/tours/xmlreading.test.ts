@@ -146,6 +146,15 @@ describe('the validator over hostile files', () => {
     expect(result.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
   });
 
+  test('a reader that closes the pipe early ends the run quietly, with the status of the files read', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'piped-tours-'));
+    for (let i = 0; i < 50; i++) writeFileSync(join(folder, `t${i}.xml`), '<a>');
+    const piped = spawnSync('bash', ['-c', `"${process.execPath}" --import tsx tools/validate-tour.ts "${folder}" | head -1; exit \${PIPESTATUS[0]}`], { encoding: 'utf8' });
+    expect(piped.stderr).toBe('');
+    expect(piped.stdout.trim().split('\n')).toHaveLength(1);
+    expect(piped.status).toBe(1);
+  });
+
   test('a fault of the tool itself exits 2 with one line', () => {
     const usage = run();
     expect(usage.status).toBe(2);
