@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { TourFault } from '../src/tours/logic/stationtable.ts';
-import { checkTourText, maxTourFileBytes, notUtf8, tooLargeFault, type TextCheck } from '../src/tours/logic/tourtext.ts';
+import { checkTourText, decodeTourBytes, maxTourFileBytes, notUtf8, tooLargeFault, type TextCheck } from '../src/tours/logic/tourtext.ts';
 
 export interface FileReport {
   readonly file: string;
@@ -35,13 +35,8 @@ export function validateTourFile(file: string): FileReport {
 
 /** Checks a tour file's bytes, which must be UTF-8. */
 export function checkTourBytes(bytes: Uint8Array, mediaExists: (file: string) => boolean): TextCheck {
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return notUtf8;
-  }
-  return checkTourText(text, mediaExists);
+  const text = decodeTourBytes(bytes);
+  return text === null ? notUtf8 : checkTourText(text, mediaExists);
 }
 
 /** Whether a plain file name (no path) is a file in `folder`. */

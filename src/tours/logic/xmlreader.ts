@@ -50,7 +50,7 @@ const nameToken = new RegExp(`[${nameStart}][${nameStart}\\-.0-9\\u00B7\\u0300-\
 /** A character XML does not allow anywhere: most control characters, lone surrogates, U+FFFE and U+FFFF. */
 const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 /** The XML declaration; its white space is only space, tab and line ends (carriage returns are line ends by now). */
-const xmlDeclaration = /^<\?xml[ \t\n]+version[ \t\n]*=[ \t\n]*(["'])1\.[0-9]+\1([ \t\n]+encoding[ \t\n]*=[ \t\n]*(["'])[A-Za-z][A-Za-z0-9._-]*\3)?([ \t\n]+standalone[ \t\n]*=[ \t\n]*(["'])(yes|no)\5)?[ \t\n]*\?>/;
+const xmlDeclaration = /^<\?xml[ \t\n]+version[ \t\n]*=[ \t\n]*(["'])1\.[0-9]+\1([ \t\n]+encoding[ \t\n]*=[ \t\n]*(["'])(?<encoding>[A-Za-z][A-Za-z0-9._-]*)\3)?([ \t\n]+standalone[ \t\n]*=[ \t\n]*(["'])(yes|no)\6)?[ \t\n]*\?>/;
 
 class XmlSyntaxError extends Error {
   constructor(
@@ -92,11 +92,12 @@ function isXmlChar(code: number): boolean {
  * as XML prescribes.
  */
 export function readXml(text: string, watch?: ElementWatch): XmlReadResult {
-  const src = text.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
+  const byteOrderMark = text.startsWith('\uFEFF');
+  const src = (byteOrderMark ? text.slice(1) : text).replace(/\r\n?/g, '\n');
   try {
     const bad = notXmlChar.exec(src);
     if (bad) throw new XmlSyntaxError(lineAt(src, bad.index), `the character ${codePointName(bad[0])} is not allowed in XML`);
-    return { root: new Reader(src, watch ?? null).document(), errors: [] };
+    return { root: new Reader(src, watch ?? null).document(byteOrderMark), errors: [] };
   } catch (error) {
     if (error instanceof XmlSyntaxError) return { root: null, errors: [{ line: error.line, message: error.message, ...(error instanceof XmlWatchRefusal ? { watch: true } : {}) }] };
     throw error;
@@ -114,10 +115,16 @@ class Reader {
     private readonly watch: ElementWatch | null,
   ) {}
 
-  document(): XmlElement {
+  /** `byteOrderMark`: whether the text came with one, which says UTF-8 as the text was decoded. */
+  document(byteOrderMark: boolean): XmlElement {
     if (this.startsWith('<?xml') && /^<\?xml[ \t\n?]/.test(this.src.slice(0, 6))) {
       const declaration = xmlDeclaration.exec(this.src);
       if (!declaration) this.fail('the XML declaration is malformed');
+      const encoding = declaration.groups?.['encoding']?.toUpperCase();
+      // The text was read as UTF-8 (or a part of it, such as ASCII): a declaration that cannot be
+      // true of it, or that the byte-order mark contradicts, is a fatal fault.
+      if (encoding && (/^(UTF-?16|UTF-?32|UCS-?[24]|ISO-10646-UCS)/.test(encoding) || (byteOrderMark && encoding !== 'UTF-8')))
+        this.fail(`the file declares the encoding ${declaration.groups!['encoding']}, but it is UTF-8`);
       this.advance(declaration[0].length);
     }
     this.misc(true);
