@@ -3,6 +3,7 @@
 // document (entries that did not change are shared), so undo keeps whole documents and views compare
 // entries by identity to find the rows that changed.
 import { readTourXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
+import { maxTourFileBytes, tooLargeFault, utf8Length } from '../../tours/logic/tourtext.ts';
 
 export type TourKind = 'audio' | 'art';
 
@@ -41,6 +42,7 @@ export type DocRead = { readonly ok: true; readonly doc: TourDoc } | { readonly 
 
 /** Reads a tour file's text as the app does; a file it refuses gives the reader's first fault. */
 export function readTourDoc(text: string): DocRead {
+  if (text.length > maxTourFileBytes || utf8Length(text) > maxTourFileBytes) return { ok: false, problem: tooLargeFault.message };
   const read = readTourXml(text);
   if (!read.ok) {
     const error = read.errors[0];

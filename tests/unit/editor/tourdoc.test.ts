@@ -53,9 +53,10 @@ describe('the editor reads as the app does', () => {
     expect(read.ok && read.doc.entries.map((entry) => [entry.label, entry.fields['title']])).toEqual([['a\tb', 'T']]);
   });
 
-  it('refuses what the app refuses while reading: a script in a namespace, an entry inside an entry', () => {
+  it('refuses what the app refuses while reading: a script in a namespace, an entry inside an entry, over 5 MB', () => {
     expect(readTourDoc(tour('\n<script xmlns="http://www.w3.org/1999/xhtml"/>'))).toEqual({ ok: false, problem: expect.stringMatching(/^the file is not a tour file \(line 2: <script> declares the namespace/) });
     expect(readTourDoc(tour('<singlebeacon/>')).ok).toBe(false);
+    expect(readTourDoc(tour(`<x>${'€'.repeat(2_000_000)}</x>`))).toEqual({ ok: false, problem: expect.stringMatching(/larger than 5242880 bytes/) });
   });
 });
 
