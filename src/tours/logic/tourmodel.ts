@@ -1,7 +1,8 @@
 // The tour file as the rest of the app sees it, whichever parser read it: the root's name, the
 // `settings` elements and the `singlebeacon` entries, each with the values of its elements by name.
 // The tour reader (`readTourXml`) refuses while reading what would make a file costly or unsafe to
-// read on: a block inside a block, more entries than a tour may have, and elements in a namespace.
+// read on: nesting deeper than a tour file has any use for, a block inside a block, more entries than
+// a tour may have, and elements in a namespace.
 import { readXml, type ElementWatch, type XmlElement, type XmlError, type XmlNode } from './xmlreader.ts';
 
 export interface TourValue {
@@ -26,6 +27,8 @@ export interface TourModel {
 
 /** More entries are refused: the largest built-in tour has 112. */
 export const maxTourEntries = 10_000;
+/** Deeper elements are refused: a tour file needs three levels (root, block, value), a little markup a few more. */
+export const maxTourDepth = 32;
 
 const isBlock = (name: string) => name === 'settings' || name === 'singlebeacon';
 
@@ -61,19 +64,24 @@ export function tourModelOfXml(root: XmlElement): TourModel {
   return { root: root.name, settings, entries };
 }
 
-/** Refuses, while reading, blocks inside blocks, more than `maxTourEntries` entries, and namespaces. */
+/**
+ * Refuses, while reading, nesting deeper than `maxTourDepth`, blocks inside blocks, more than
+ * `maxTourEntries` entries, and namespaces. Elements come in document order, so an element lies inside
+ * the block read last exactly when it is deeper than that block and no element since was not.
+ */
 function tourWatch(): ElementWatch {
-  const inBlock = new WeakSet<XmlElement>();
+  let blockDepth = Infinity;
   let entries = 0;
-  return (element, parent) => {
+  return (element, _parent, depth) => {
     const { name } = element;
+    if (depth > maxTourDepth) return `elements are nested deeper than ${maxTourDepth} levels; a tour file has no use for that`;
     if (name.includes(':')) return `<${name}> is an element in a namespace; a tour file uses none`;
     for (const attribute of element.attributes.keys())
       if (attribute === 'xmlns' || attribute.startsWith('xmlns:')) return `<${name}> declares the namespace "${element.attributes.get(attribute)}"; a tour file uses none`;
-    const inside = parent !== null && (inBlock.has(parent) || isBlock(parent.name));
-    if (inside) {
-      if (isBlock(name)) return `a <${name}> inside another block; <settings> and <singlebeacon> stand apart`;
-      inBlock.add(element);
+    if (depth <= blockDepth) blockDepth = Infinity;
+    if (isBlock(name)) {
+      if (blockDepth !== Infinity) return `a <${name}> inside another block; <settings> and <singlebeacon> stand apart`;
+      blockDepth = depth;
     }
     if (name === 'singlebeacon' && ++entries > maxTourEntries) return `the tour has more than the ${maxTourEntries} entries a tour may have`;
     return null;

@@ -29,10 +29,11 @@ export interface XmlError {
 }
 
 /**
- * Looks at each element as its start tag is read, with the element it stands in (null for the root);
- * a message refuses the document at the element's line, so a limit holds before the rest is read.
+ * Looks at each element as its start tag is read, with the element it stands in (null for the root)
+ * and its depth (1 for the root); a message refuses the document at the element's line, so a limit
+ * holds before the rest is read.
  */
-export type ElementWatch = (element: XmlElement, parent: XmlElement | null) => string | null;
+export type ElementWatch = (element: XmlElement, parent: XmlElement | null, depth: number) => string | null;
 
 export interface XmlReadResult {
   readonly root: XmlElement | null;
@@ -270,15 +271,15 @@ class Reader {
     }
   }
 
-  private watched(element: XmlElement, parent: XmlElement | null): void {
-    const refusal = this.watch?.(element, parent);
+  private watched(element: XmlElement, parent: XmlElement | null, depth: number): void {
+    const refusal = this.watch?.(element, parent, depth);
     if (refusal) throw new XmlWatchRefusal(element.line, refusal);
   }
 
   /** The root element and everything inside it, read with a stack of the open elements. */
   private content(): XmlElement {
     const first = this.startTag();
-    this.watched(first, null);
+    this.watched(first, null, 1);
     if (this.tagClosed) return first;
     const open: XmlElement[] = [first];
     for (;;) {
@@ -307,7 +308,7 @@ class Reader {
         this.fail('a markup declaration inside an element (a tour file may not have a DOCTYPE or entity declarations)');
       } else if (this.startsWith('<')) {
         const element = this.startTag();
-        this.watched(element, current);
+        this.watched(element, current, open.length + 1);
         if (this.tagClosed) current.children.push(element);
         else open.push(element);
       } else {

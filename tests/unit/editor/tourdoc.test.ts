@@ -48,8 +48,9 @@ describe.each(builtIn)('the built-in tour %s', (path) => {
 describe('the editor reads as the app does', () => {
   const tour = (inside: string) => `<beaconsettings><settings><typ>bildtext</typ></settings><singlebeacon id="a&#9;b">${inside}<title>T</title></singlebeacon></beaconsettings>`;
 
-  it('reads a file nested 100 000 deep without overflowing the stack, and keeps each entry label', () => {
-    const read = readTourDoc(tour('<x>'.repeat(100_000) + '</x>'.repeat(100_000)));
+  it('refuses a file nested 100 000 deep with its line, and keeps each entry label of one nested as deep as a tour may', () => {
+    expect(readTourDoc(tour('<x>'.repeat(100_000) + '</x>'.repeat(100_000)))).toEqual({ ok: false, problem: expect.stringMatching(/^the file is not a tour file \(line 1: elements are nested deeper than 32 levels/) });
+    const read = readTourDoc(tour('<x>'.repeat(29) + '</x>'.repeat(29)));
     expect(read.ok && read.doc.entries.map((entry) => [entry.label, entry.fields['title']])).toEqual([['a\tb', 'T']]);
   });
 

@@ -101,12 +101,12 @@ describe('one reading of tour files for the app and the validator', () => {
     expect(!broken.ok && broken.faults[0]!.line).toBe(3);
   });
 
-  test('5 000 nested elements are read without overflowing the stack', () => {
-    const deep = '<x>'.repeat(5000) + '</x>'.repeat(5000);
-    const parsed = parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${deep}`)]));
-    expect(parsed.ok).toBe(true);
-    const unclosed = parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)]));
-    expect(unclosed.ok).toBe(false);
+  test('the XML reader reads 100 000 nested elements without overflowing the stack; a tour file may nest 32 deep', () => {
+    expect(readXml('<x>'.repeat(100_000) + '</x>'.repeat(100_000)).errors).toEqual([]);
+    const nested = (depth: number) => parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${'<x>\n'.repeat(depth)}${'</x>'.repeat(depth)}`)]));
+    expect(nested(29).ok).toBe(true);
+    expect(!nested(30).ok && nested(30).faults).toEqual([{ line: 31, message: 'elements are nested deeper than 32 levels; a tour file has no use for that' }]);
+    expect(parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)])).ok).toBe(false);
   });
 
   test('files over the size limit and tours over the entry limit are refused', () => {
@@ -140,7 +140,7 @@ describe('the validator over hostile files', () => {
     const lines = result.stdout.trim().split('\n');
     for (const file of readdirSync(folder)) expect(lines.some((l) => l.startsWith(join(folder, file) + ':'))).toBe(true);
     refused.forEach(([, , line], i) => expect(result.stdout).toContain(`case${String(i).padStart(2, '0')}.xml:${line}: not well-formed XML`));
-    expect(result.stdout).toContain('deep.xml:1: not well-formed XML: <a> is never closed');
+    expect(result.stdout).toContain('deep.xml:1: elements are nested deeper than 32 levels');
     expect(result.stdout).toContain(`${audioTourFile}: OK (10 entries)`);
     expect(result.stdout).not.toMatch(/\n\s+at |Error:/);
     expect(result.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
