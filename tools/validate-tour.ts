@@ -11,7 +11,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { TourFault } from '../src/tours/logic/stationtable.ts';
-import { checkTourText, decodeTourBytes, maxTourFileBytes, notUtf8, tooLargeFault, type TextCheck } from '../src/tours/logic/tourtext.ts';
+import { checkTourText, maxTourFileBytes, notUtf8, tooLargeFault, type TextCheck } from '../src/tours/logic/tourtext.ts';
+import { decodeTourBytes } from '../src/tours/tourbytes.ts';
 
 export interface FileReport {
   readonly file: string;

@@ -7,7 +7,8 @@ import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { setsettings, showTourNotLoaded } from './stations.ts';
 import { errorText } from '../core/errortext.ts';
-import { decodeTourBytes, notUtf8 } from './logic/tourtext.ts';
+import { notUtf8 } from './logic/tourtext.ts';
+import { decodeTourBytes } from './tourbytes.ts';
 
 /**
  * Loads the tour from a tour file's bytes, decoded strictly as UTF-8 as the tour validator decodes

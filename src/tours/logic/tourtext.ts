@@ -43,18 +43,6 @@ export interface TextCheck {
   readonly faults: readonly TourFault[];
 }
 
-/**
- * A tour file's bytes as text, decoded strictly as UTF-8: null when they are not UTF-8. A byte-order
- * mark stays at the start, for the reader to weigh against the file's encoding declaration.
- */
-export function decodeTourBytes(bytes: Uint8Array): string | null {
-  try {
-    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
-  } catch {
-    return null;
-  }
-}
-
 /** The fault of a file whose bytes are not UTF-8. */
 export const notUtf8: TextCheck = { entries: 0, faults: [{ line: 0, message: 'is not UTF-8 text' }] };
 

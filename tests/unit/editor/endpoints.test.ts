@@ -180,6 +180,12 @@ describe('the draft for the phone panel', () => {
     expect(readFileSync(join(server.tours, audio, 'geistlicherrundgang.xml'), 'utf8')).not.toContain('Draft title');
     expect((await fetch(`${server.base}/editor/draft/${'0'.repeat(32)}/`)).status).toBe(404);
   });
+
+  it('refuses a draft whose bytes are not UTF-8, as the app would', async () => {
+    const { doc } = await opened(audio);
+    const [before, after] = writeTourXml(replaceEntry(doc, 0, { title: 'caf|' })).split('|');
+    expect((await raw('PUT', `/editor/api/drafts/${audio}`, Buffer.concat([Buffer.from(before!), Buffer.from([0xe9]), Buffer.from(after!)]))).status).toBe(400);
+  });
 });
 
 describe('with EDITOR_TOKEN set', () => {

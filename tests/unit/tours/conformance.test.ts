@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { decodeTourBytes } from '../../../src/tours/logic/tourtext.ts';
+import { decodeTourBytes } from '../../../src/tours/tourbytes.ts';
 import { readXml, type XmlElement } from '../../../src/tours/logic/xmlreader.ts';
 
 const require = createRequire(import.meta.url);

@@ -105,7 +105,8 @@ describe('one reading of tour files for the app and the validator', () => {
     expect(readXml('<x>'.repeat(100_000) + '</x>'.repeat(100_000)).errors).toEqual([]);
     const nested = (depth: number) => parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${'<x>\n'.repeat(depth)}${'</x>'.repeat(depth)}`)]));
     expect(nested(29).ok).toBe(true);
-    expect(!nested(30).ok && nested(30).faults).toEqual([{ line: 31, message: 'elements are nested deeper than 32 levels; a tour file has no use for that' }]);
+    const tooDeep = nested(30);
+    expect(!tooDeep.ok && tooDeep.faults).toEqual([{ line: 31, message: 'elements are nested deeper than 32 levels; a tour file has no use for that' }]);
     expect(parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)])).ok).toBe(false);
   });
 
