@@ -5,10 +5,12 @@
 export const textElements = ['title', 'bildunterschrift', 'bodytext', 'transcript'] as const;
 
 /**
- * The most tags one text may carry: a long body text has a few hundred; tens of thousands of unclosed
- * ones nest so deep that the web view takes seconds to lay the page out.
+ * The most tags one text, and all texts of a tour together, may carry: the built-in tours have at
+ * most 4 in a text and 43 in all. Each tag is an element the web view lays out, unclosed ones nest,
+ * and at 4× CPU some 100 000 of them take seconds, 20 000 about one.
  */
-export const maxTextTags = 1000;
+export const maxTextTags = 200;
+export const maxTourTags = 20_000;
 
 /** How many tags (anything in angle brackets) a text carries, counted without splitting it. */
 export function tagCount(text: string): number {

@@ -79,10 +79,12 @@ describe('one reading of tour files for the app and the validator', () => {
     expect(performance.now() - started).toBeLessThan(1500);
   });
 
-  test('a text may carry at most 1 000 tags; a tour of misnamed entries has none and is no tour', () => {
+  test('a text may carry at most 200 tags and a tour 20 000; a tour of misnamed entries has none and is no tour', () => {
     const flood = loadTour(tourXml(audioSettings, [station.replace('Station 1', `<![CDATA[${'<i>'.repeat(20_000)}x]]>`)]));
-    expect(flood.faults.map((f) => f.message)).toEqual(['entry 1: <title> carries 20000 tags, more than the 1000 a text may carry']);
-    expect(loadTour(tourXml(audioSettings, [station.replace('Station 1', `<![CDATA[${'<i>x</i>'.repeat(500)}]]>`)])).faults).toEqual([]);
+    expect(flood.faults.map((f) => f.message)).toEqual(['entry 1: <title> carries 20000 tags, more than the 200 a text may carry']);
+    const marked = (tags: number, entries: number) => loadTour(tourXml(audioSettings, Array.from({ length: entries }, (_, i) => audioEntry(String(i + 1), '10', '20').replace(`Station ${i + 1}`, `<![CDATA[${'<i>x</i>'.repeat(tags / 2)}]]>`)))).faults.map((f) => f.message);
+    expect(marked(200, 100)).toEqual([]);
+    expect(marked(200, 101)).toEqual(['the texts of the tour carry 20200 tags in all, more than the 20000 a tour may carry']);
     const misnamed = loadTour(tourXml(audioSettings, [station.replaceAll('singlebeacon', 'singlebeakon')]));
     expect(misnamed.faults.map((f) => f.message)).toEqual(['the tour has no entries (no <singlebeacon> element)']);
   });
