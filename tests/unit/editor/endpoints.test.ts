@@ -148,6 +148,7 @@ describe('publishing', () => {
     // The list answers while the check runs.
     expect((await fetch(`${server.base}/editor/api/tours`)).status).toBe(200);
     expect((await publishing).status).toBe(200);
+    server.reset();
   });
 
   it('creates a new folder on its first publish with If-Match: *, and only then', async () => {
@@ -179,6 +180,14 @@ describe('the draft for the phone panel', () => {
     expect((await fetch(`${server.base}${address}localsync/${audio}/jingle.m4a`)).status).toBe(200);
     expect(readFileSync(join(server.tours, audio, 'geistlicherrundgang.xml'), 'utf8')).not.toContain('Draft title');
     expect((await fetch(`${server.base}/editor/draft/${'0'.repeat(32)}/`)).status).toBe(404);
+  });
+
+  it('answers a file nested 100 000 deep with a refusal, as a draft and as a publish, never with 500', async () => {
+    const { doc, version } = await opened(audio);
+    const deep = writeTourXml(doc).replace('<title>', `<title>${'<x>'.repeat(100_000)}${'</x>'.repeat(100_000)}`);
+    expect((await raw('PUT', `/editor/api/drafts/${audio}`, deep)).status).toBe(400);
+    const published = await publish(audio, deep, version);
+    expect(published).toMatchObject({ status: 422, json: { faults: [expect.stringMatching(/elements are nested deeper than 32 levels/)] } });
   });
 
   it('refuses a draft whose bytes are not UTF-8, as the app would', async () => {
