@@ -19,21 +19,28 @@ export function publishFaultsApart(bytes: Uint8Array, media: ReadonlySet<string>
   if (running >= maxChecksAtOnce) return Promise.resolve({ ok: false, status: 503, error: 'Other tours are being checked; try again in a moment.' });
   running++;
   return new Promise<CheckAnswer>((answer) => {
-    const worker = new Worker(new URL('./checkworker.mjs', import.meta.url), {
-      workerData: { bytes, media: [...media] },
-      resourceLimits: { maxOldGenerationSizeMb: checkHeapMb },
-    });
-    const failed = (error: string) => answer({ ok: false, status: 503, error });
-    const timer = setTimeout(() => {
-      failed('Checking the tour took too long.');
-      void worker.terminate();
-    }, checkTimeoutMs);
-    worker.once('message', (faults: string[]) => answer({ ok: true, faults }));
-    worker.once('error', (error) => failed(`The tour could not be checked: ${error.message}`));
-    worker.once('exit', () => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./checkworker.mjs', import.meta.url), { workerData: { bytes, media: [...media] }, resourceLimits: { maxOldGenerationSizeMb: checkHeapMb } });
+    } catch (error) {
+      running--;
+      answer({ ok: false, status: 503, error: `The tour could not be checked: ${error instanceof Error ? error.message : String(error)}` });
+      return;
+    }
+    // The first of answer, failure, exit and time-out settles the check; the place it held is free at once.
+    let settled = false;
+    const settle = (result: CheckAnswer) => {
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
       running--;
-      failed('The tour could not be checked.');
-    });
+      answer(result);
+      void worker.terminate();
+    };
+    const failed = (error: string) => settle({ ok: false, status: 503, error });
+    const timer = setTimeout(() => failed('Checking the tour took too long.'), checkTimeoutMs);
+    worker.once('message', (faults: string[]) => settle({ ok: true, faults }));
+    worker.once('error', (error) => failed(`The tour could not be checked: ${error.message}`));
+    worker.once('exit', () => failed('The tour could not be checked.'));
   });
 }
