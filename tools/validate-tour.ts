@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { TourFault } from '../src/tours/logic/stationtable.ts';
 import { checkTourText, maxTourFileBytes, notUtf8, tooLargeFault, type TextCheck } from '../src/tours/logic/tourtext.ts';
+import { decodeTourBytes } from '../src/tours/tourbytes.ts';
 
 export interface FileReport {
   readonly file: string;
@@ -35,13 +36,8 @@ export function validateTourFile(file: string): FileReport {
 
 /** Checks a tour file's bytes, which must be UTF-8. */
 export function checkTourBytes(bytes: Uint8Array, mediaExists: (file: string) => boolean): TextCheck {
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return notUtf8;
-  }
-  return checkTourText(text, mediaExists);
+  const text = decodeTourBytes(bytes);
+  return text === null ? notUtf8 : checkTourText(text, mediaExists);
 }
 
 /** Whether a plain file name (no path) is a file in `folder`. */
@@ -113,6 +109,11 @@ function main(paths: readonly string[]): number {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  // A reader that has had enough (`| head -1`) closes the pipe: stop quietly, with the status so far.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EPIPE') throw error;
+    process.exit();
+  });
   try {
     process.exitCode = main(process.argv.slice(2));
   } catch (error) {

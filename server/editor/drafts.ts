@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { builtInTours } from '../../src/tours/catalogue.ts';
 import { kindOf, readTourDoc, type TourKind } from '../../src/editor/logic/tourdoc.ts';
+import { decodeTourBytes } from '../../src/tours/tourbytes.ts';
 import { readTour } from './store.ts';
 import { join } from 'node:path';
 
@@ -16,7 +17,16 @@ interface Draft {
 }
 
 const kept = 50;
+/** The most bytes all drafts keep together; the oldest go first. */
+export const draftBytesKept = 64 * 1024 * 1024;
 const drafts = new Map<string, Draft>();
+let draftBytes = 0;
+
+/** A tour file's bytes read as the app reads them: strictly UTF-8, then the tour reader. */
+const readDraftDoc = (bytes: Uint8Array) => {
+  const text = decodeTourBytes(bytes);
+  return text === null ? null : readTourDoc(text);
+};
 
 export const draftPrefix = '/editor/draft/';
 
@@ -25,14 +35,19 @@ export const draftPrefix = '/editor/draft/';
  * null when the text is no tour or no catalogue tour is of its kind.
  */
 export function addDraft(root: string, folder: string, bytes: Buffer): { address: string; tour: number } | null {
-  const read = readTourDoc(new TextDecoder().decode(bytes));
-  if (!read.ok) return null;
+  const read = readDraftDoc(bytes);
+  if (!read?.ok) return null;
   const draft = { folder, bytes, kind: kindOf(read.doc) };
   const target = standIn(root, draft);
   if (!target) return null;
   const id = randomBytes(16).toString('hex');
   drafts.set(id, draft);
-  if (drafts.size > kept) drafts.delete(drafts.keys().next().value!);
+  draftBytes += bytes.length;
+  while (drafts.size > kept || draftBytes > draftBytesKept) {
+    const [oldest, old] = drafts.entries().next().value!;
+    drafts.delete(oldest);
+    draftBytes -= old.bytes.length;
+  }
   return { address: `${draftPrefix}${id}/`, tour: target.index };
 }
 
@@ -44,7 +59,7 @@ function standIn(root: string, draft: Draft): { folder: string; file: string; in
   return (
     folders.find((tour) => {
       const stored = readTour(join(root, tour.folder));
-      const read = stored ? readTourDoc(new TextDecoder().decode(stored.bytes)) : null;
+      const read = stored ? readDraftDoc(stored.bytes) : null;
       return read?.ok === true && kindOf(read.doc) === draft.kind;
     }) ?? null
   );

@@ -103,7 +103,7 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
     const body = await readLimitedBody(request, tourLimit);
     if (!body.ok) return json(response, body.reason === 'too large' ? 413 : 400, { error: body.reason === 'too large' ? 'The tour file is too large.' : 'The upload was broken off.' });
     const ifMatch = request.headers['if-match'];
-    const result = publishTour(options.tourRoot, options.backupRoot, folder!, body.bytes, typeof ifMatch === 'string' ? ifMatch : undefined);
+    const result = await publishTour(options.tourRoot, options.backupRoot, folder!, body.bytes, typeof ifMatch === 'string' ? ifMatch : undefined);
     if ('version' in result) return json(response, result.status, { version: result.version }, { ETag: `"${result.version}"` });
     if ('faults' in result) return json(response, 422, { faults: result.faults });
     return json(response, result.status, { error: result.error });

@@ -9,6 +9,7 @@ import { checkTourBytes } from '../../tools/validate-tour.ts';
 import { keepVersion } from './backups.ts';
 import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
 import { checkEditedTour } from '../../src/editor/logic/editorchecks.ts';
+import { publishFaultsApart } from './checkapart.ts';
 
 export interface StoredTour {
   readonly file: string;
@@ -64,6 +65,7 @@ function writeAtomically(path: string, folderPath: string, bytes: Uint8Array): v
 
 export type PublishResult =
   | { readonly status: 200 | 201; readonly version: string }
+  | { readonly status: 503; readonly error: string }
   | { readonly status: 412; readonly error: string }
   | { readonly status: 428; readonly error: string }
   | { readonly status: 422; readonly faults: readonly string[] };
@@ -82,19 +84,26 @@ export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): st
     .map((fault) => fault.message);
 }
 
+/** Whether the tour on disk is the version `wanted` names ("*": there is none yet). */
+function isVersion(current: StoredTour | null, wanted: string): boolean {
+  return wanted === '*' ? current === null : current !== null && current.version === wanted;
+}
+
 /**
  * Publishes a tour's bytes into its folder when `ifMatch` names the version on disk ("*": only when the
- * folder has no tour yet). Runs without waiting between the check and the rename, so two publishes
- * cannot interleave.
+ * folder has no tour yet). The checks run apart (`check`); the version is compared again after them,
+ * and from there to the rename nothing waits, so of two publishes of one version only one lands.
  */
-export function publishTour(root: string, backupRoot: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined): PublishResult {
+export async function publishTour(root: string, backupRoot: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined, check = publishFaultsApart): Promise<PublishResult> {
   if (ifMatch === undefined || ifMatch === '') return { status: 428, error: 'Publishing needs the version the tour was opened at (If-Match).' };
   const folderPath = join(root, folder);
-  const current = readTour(folderPath);
   const wanted = ifMatch.trim().replace(/^W\//, '').replace(/^"|"$/g, '');
-  if (wanted === '*' ? current !== null : current === null || current.version !== wanted) return { status: 412, error: changedElsewhere };
-  const faults = publishFaults(bytes, new Set(mediaOf(folderPath)));
-  if (faults.length > 0) return { status: 422, faults };
+  if (!isVersion(readTour(folderPath), wanted)) return { status: 412, error: changedElsewhere };
+  const checked = await check(bytes, new Set(mediaOf(folderPath)));
+  if (!checked.ok) return { status: checked.status, error: checked.error };
+  if (checked.faults.length > 0) return { status: 422, faults: checked.faults };
+  const current = readTour(folderPath);
+  if (!isVersion(current, wanted)) return { status: 412, error: changedElsewhere };
   mkdirSync(folderPath, { recursive: true });
   const file = current?.file ?? `${folder}.xml`;
   const path = join(folderPath, file);

@@ -3,7 +3,7 @@
 // is another origin. Nothing throws: a failure resolves to null, so callers simply do nothing, and a
 // placeholder a screen set stays.
 import type { HttpAnswer } from '../platform/bridge.ts';
-import { fetchText } from '../platform/fetchtext.ts';
+import { fetchBytes, fetchText } from '../platform/fetchtext.ts';
 
 /** Long enough for a slow mobile network, short enough that nothing waits for ever. */
 export const requestTimeoutMs = 20000;
@@ -11,6 +11,11 @@ export const requestTimeoutMs = 20000;
 /** GET of a file of the app's package; resolves to the answer whatever its status, or null when there is none. */
 export function getText(url: string, timeoutMs = requestTimeoutMs): Promise<HttpAnswer | null> {
   return fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs);
+}
+
+/** `getText` for a file that is to be decoded strictly: its bytes as they came. */
+export function getBytes(url: string, timeoutMs = requestTimeoutMs): Promise<{ readonly status: number; readonly bytes: Uint8Array } | null> {
+  return fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs);
 }
 
 /** A content answer the app can use: status 200, or any status with a text (package reads may report 0). */

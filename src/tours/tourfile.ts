@@ -2,24 +2,37 @@
 // system through the file plug-in.
 import { bridge, type Bridge, type PluginError } from '../platform/bridge.ts';
 import { setText } from '../core/dom.ts';
-import { getText, usableText } from '../core/http.ts';
+import { getBytes } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { setsettings, showTourNotLoaded } from './stations.ts';
 import { errorText } from '../core/errortext.ts';
+import { notUtf8 } from './logic/tourtext.ts';
+import { decodeTourBytes } from './tourbytes.ts';
 
-/** Reads a file of the package; with the action "setsettings" its text loads the tour. Resolves to whether a tour loaded. */
+/**
+ * Loads the tour from a tour file's bytes, decoded strictly as UTF-8 as the tour validator decodes
+ * them: bytes that are not UTF-8 are refused, never shown as replacement characters.
+ */
+export function setsettingsFromBytes(bytes: Uint8Array, source: string): boolean {
+  const text = decodeTourBytes(bytes);
+  if (text !== null) return setsettings(text, source);
+  showTourNotLoaded(source, notUtf8.faults[0]!.message);
+  return false;
+}
+
+/** Reads a file of the package; with the action "setsettings" it loads the tour. Resolves to whether a tour loaded. */
 export async function getlocalfillecontent(urllocal: string, action: string): Promise<boolean> {
-  const answer = await getText(urllocal);
-  const text = usableText(answer);
-  if (text === null) {
+  const answer = await getBytes(urllocal);
+  // A content answer: status 200, or any status with a body (package reads may report 0).
+  if (!answer || (answer.status !== 200 && answer.bytes.length === 0)) {
     // The station table keeps its content; the visitor is told rather than left with an empty page.
     if (action === 'setsettings') showTourNotLoaded(urllocal, 'the file could not be read');
     return false;
   }
   // Package reads may answer 0; any other status but 200 is worth naming when the text is no tour.
-  const source = answer && answer.status !== 200 && answer.status !== 0 ? `${urllocal} (answered ${answer.status})` : urllocal;
-  return action === 'setsettings' ? setsettings(text, source) : false;
+  const source = answer.status !== 200 && answer.status !== 0 ? `${urllocal} (answered ${answer.status})` : urllocal;
+  return action === 'setsettings' ? setsettingsFromBytes(answer.bytes, source) : false;
 }
 
 /** Reads a device file entry's text and loads the tour from it. */

@@ -7,11 +7,17 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
 
-/** Builds, and returns a new folder holding the build as `app/`. */
+/**
+ * Builds as `npm run build` does, the app and then the editor into its folder of the app's build (the
+ * app's build alone would leave `dist/` without the editor), and returns a new folder holding the
+ * build as `app/`.
+ */
 export function freshBuild(prefix: string): string {
-  console.log('Building the app …');
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the build failed');
+  console.log('Building the app and the editor …');
+  for (const config of [[], ['--config', 'vite.editor.config.ts']]) {
+    const build = spawnSync('npx', ['vite', 'build', ...config, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('the build failed');
+  }
   const folder = mkdtempSync(join(tmpdir(), prefix));
   cpSync(join(root, 'dist'), join(folder, 'app'), { recursive: true });
   return folder;

@@ -1,7 +1,9 @@
 // Seeded mutations of tour files for the fuzz run: the same seed gives the same files on every machine.
 // Each mutation is one way a tour file goes wrong or is made hostile: broken markup, characters XML
-// forbids, entity tricks, deep nesting, odd values, script payloads in every value, too many entries or
-// too many bytes.
+// forbids, entity tricks, deep nesting of elements and of blocks, odd values, script payloads in every
+// value, repeated entries (many on one point), floods of markup, elements in foreign namespaces,
+// characters in names that XML does or does not allow, too many entries or too many bytes, and bytes
+// that are not UTF-8. Many grow a file towards the 5 MB limit, where cost that is not linear shows.
 
 export type Random = () => number;
 
@@ -69,6 +71,82 @@ const entityBomb: Mutation = (text) => {
 
 const at = (text: string, random: Random) => Math.floor(random() * (text.length + 1));
 
+/** Just under the size limit: a mutation that repeats something repeats it up to about this many bytes. */
+const nearLimit = 4_900_000;
+/** How many copies of `unit` fit in about `bytes` (at least one). */
+const copiesIn = (unit: string, bytes: number) => Math.max(1, Math.floor(bytes / Math.max(1, unit.length)));
+const sizes = (unit: string) => [100, 5000, 50_000, copiesIn(unit, nearLimit)];
+
+/** A place between two elements: just after one of the file's start or end tags. */
+function afterTag(text: string, random: Random): number {
+  const tags = [...text.matchAll(/<\/?[A-Za-z]+>/g)];
+  if (tags.length === 0) return 0;
+  const tag = pick(random, tags);
+  return tag.index + tag[0].length;
+}
+
+const insertAfterTag = (text: string, random: Random, inserted: string) => {
+  const i = afterTag(text, random);
+  return text.slice(0, i) + inserted + text.slice(i);
+};
+
+const firstEntry = (text: string) => /<singlebeacon[\s>][\s\S]*?<\/singlebeacon>/.exec(text)?.[0] ?? '<singlebeacon><title>x</title></singlebeacon>';
+
+/** Blocks inside blocks, as deep as asked: each would be a block of its own, inside the one around it. */
+const nestedBlocks: Mutation = (text, random) => {
+  const name = pick(random, ['singlebeacon', 'settings']);
+  const depth = pick(random, sizes(`<${name}></${name}>`));
+  const inner = pick(random, ['', '<title>t</title>', '<typ>bildtext</typ>']);
+  return insertAfterTag(text, random, `<${name}>${inner}`.repeat(depth) + `</${name}>`.repeat(depth));
+};
+
+/** Plain elements nested deep inside one value. */
+const deepValue: Mutation = (text, random) => {
+  const depth = pick(random, sizes('<n></n>'));
+  return text.replace(/<title>/, `<title>${'<n>'.repeat(depth)}${'</n>'.repeat(depth)}`);
+};
+
+/** One entry repeated, often on one point of the plan with one beacon id, up to the size limit. */
+const repeatedEntries: Mutation = (text, random) => {
+  const entry = firstEntry(text);
+  const copies = Math.min(pick(random, [500, 6000, 10_000, 10_001]), copiesIn(entry, nearLimit));
+  const onePoint = random() < 0.5 ? entry.replace(/<Xpos>[^<]*<\/Xpos>/, '<Xpos>50.0</Xpos>').replace(/<Ypos>[^<]*<\/Ypos>/, '<Ypos>50.0</Ypos>') : entry;
+  return text.replace('</beaconsettings>', onePoint.repeat(copies) + '</beaconsettings>');
+};
+
+/** Markup tags by the thousand in a text: in CDATA (kept as markup) or as elements (nested in the value). */
+const markupFlood: Mutation = (text, random) => {
+  const tag = pick(random, ['<i>', '<b>', '<p>', '<br>', '<i></i>', '<x onclick="y">']);
+  const flood = tag.repeat(pick(random, [1000, 1001, 20_000, copiesIn(tag, nearLimit)]));
+  const inCdata = random() < 0.7 || tag.includes('"') || tag === '<br>';
+  return replaceValue(text, random, /<(title|bodytext|bildunterschrift|transcript)>([\s\S]*?)<\/\1>/g, [inCdata ? `<![CDATA[${flood}]]>` : flood]);
+};
+
+const foreignElements = [
+  '<script xmlns="http://www.w3.org/1999/xhtml">window.__fuzzPayload++</script>',
+  '<img xmlns="http://www.w3.org/1999/xhtml" src="data:," onerror="window.__fuzzPayload++"/>',
+  '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__fuzzPayload++"/>',
+  '<h:script xmlns:h="http://www.w3.org/1999/xhtml">window.__fuzzPayload++</h:script>',
+  '<x:y/>',
+];
+
+/** An element in a foreign namespace between two elements, or a namespace declared on the root. */
+const foreignNamespace: Mutation = (text, random) =>
+  random() < 0.8 ? insertAfterTag(text, random, pick(random, foreignElements)) : text.replace('<beaconsettings>', `<beaconsettings xmlns="${pick(random, ['http://www.w3.org/1999/xhtml', ''])}">`);
+
+/** Name characters that XML forbids (the first ten) and some that it allows, in either place of a name. */
+const nameCharacters = ['\u00D7', '\u00F7', '\u2009', '\u200E', '\u200F', '\u3000', '\uE000', '\uFDD0', '\u2028', '\u037E', '\u0300', '\u00B7', '\u200C', '\u203F', '\u{10000}', '\u00E9'];
+
+/** A character put into both tags of one element name, at its start or its end, everywhere it is used. */
+const nameCharacter: Mutation = (text, random) => {
+  const names = [...new Set([...text.matchAll(/<([A-Za-z]+)>/g)].map((m) => m[1]!))];
+  if (names.length === 0) return text;
+  const name = pick(random, names);
+  const char = pick(random, nameCharacters);
+  const renamed = random() < 0.5 ? char + name : name + char;
+  return text.replaceAll(`<${name}>`, `<${renamed}>`).replaceAll(`</${name}>`, `</${renamed}>`);
+};
+
 const mutations: readonly [weight: number, Mutation][] = [
   [6, (text, random) => {
     const i = at(text, random);
@@ -107,6 +185,12 @@ const mutations: readonly [weight: number, Mutation][] = [
   }],
   [1, (text) => text.replace(/<title>/, `<title>${'x'.repeat(5 * 1024 * 1024)}`)],
   [2, (text, random) => pick(random, [text.replace(/\n/g, '\r\n'), text.replace(/\n/g, '\r'), ' ' + text.replace(/^\uFEFF/, ''), '\uFEFF' + text, text.replace(/^\uFEFF/, '')])],
+  [3, nestedBlocks],
+  [2, deepValue],
+  [3, repeatedEntries],
+  [3, markupFlood],
+  [3, foreignNamespace],
+  [4, nameCharacter],
 ];
 const totalWeight = mutations.reduce((sum, [weight]) => sum + weight, 0);
 
@@ -116,10 +200,16 @@ function oneMutation(random: Random): Mutation {
   return mutations[0]![1];
 }
 
-/** A mutated tour file: one of the seeds with one to three mutations. */
-export function mutatedTour(seeds: readonly string[], random: Random): string {
+/** Byte sequences that are not UTF-8: lone continuation and lead bytes, overlong forms, surrogates, beyond U+10FFFF, a UTF-16 mark. */
+const badBytes = [[0x80], [0xc3], [0xc0, 0xaf], [0xe0, 0x80, 0xaf], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80], [0xf5], [0xff], [0xfe, 0xff], [0xf0, 0x9f, 0x98]];
+
+/** A mutated tour file: one of the seeds with one to three mutations, as bytes; one in ten gets bytes that are not UTF-8. */
+export function mutatedTour(seeds: readonly string[], random: Random): Buffer {
   let text = pick(random, seeds);
   const count = between(random, 1, 3);
   for (let i = 0; i < count; i++) text = oneMutation(random)(text, random);
-  return text;
+  const bytes = Buffer.from(text, 'utf8');
+  if (random() >= 0.1) return bytes;
+  const at = Math.floor(random() * (bytes.length + 1));
+  return Buffer.concat([bytes.subarray(0, at), Buffer.from(pick(random, badBytes)), bytes.subarray(at)]);
 }

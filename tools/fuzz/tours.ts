@@ -1,9 +1,10 @@
-// npm run fuzz-tours: mutated tour files (tools/fuzz/mutate.ts, seeded) through the tour validator and
-// through the app's own loader in Chromium, against a fresh build. Counts what was refused and loaded,
-// crashes (the validator throwing, a page error, the loader rejecting), hangs over 2 s (either side)
-// and payloads run (script in a value that a screen inserted unescaped), and files on which the app and
-// the validator disagree. Each failing file is kept in test-results/fuzz/ to replay. Exits 1 on any
-// crash, hang, payload or disagreement. Not part of npm test.
+// npm run fuzz-tours: mutated tour files (tools/fuzz/mutate.ts, seeded) through the tour validator, the
+// app's own loader in Chromium (against a fresh build) and the editor's reader with its checks. Prints
+// each file's size and the time each of the three took, and counts what was refused and loaded,
+// crashes (a side throwing, a page error, the loader rejecting), hangs over 2 s (any side) and payloads
+// run (script in a value that a screen inserted unescaped), and files on which the app and the
+// validator disagree. Each failing file is kept in test-results/fuzz/ to replay. Exits 1 on any crash,
+// hang, payload or disagreement. Not part of npm test.
 //
 //   npm run fuzz-tours                           300 files, seed 1
 //   npm run fuzz-tours -- --count 1000 --seed 7
@@ -13,8 +14,11 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createAppServer } from '../../server/app.ts';
+import { checkEditedTour } from '../../src/editor/logic/editorchecks.ts';
+import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
 import { loadFaults, tourSettingsOf } from '../../src/tours/logic/stationtable.ts';
 import { parseTourText } from '../../src/tours/logic/tourtext.ts';
+import { decodeTourBytes } from '../../src/tours/tourbytes.ts';
 import { freshBuild } from '../build/freshbuild.ts';
 import { validateTourFile } from '../validate-tour.ts';
 import { mutatedTour, seededRandom } from './mutate.ts';
@@ -36,12 +40,14 @@ function seedTours(): string[] {
 }
 
 /** Whether the tour would load, by the logic the app's loader uses. */
-function loadsByLogic(text: string): boolean {
-  const parsed = parseTourText(text);
-  return parsed.ok && loadFaults(parsed.model, tourSettingsOf(parsed.model)).length === 0;
+function loadsByLogic(bytes: Uint8Array): boolean {
+  const text = decodeTourBytes(bytes);
+  const parsed = text === null ? null : parseTourText(text);
+  return parsed !== null && parsed.ok && loadFaults(parsed.model, tourSettingsOf(parsed.model)).length === 0;
 }
 
-type Outcome = { readonly kind: 'loaded' | 'refused' } | { readonly kind: 'crash' | 'hang'; readonly detail: string };
+/** What one side made of a file, and how long it took (NaN when it was cut off). */
+type Outcome = ({ readonly kind: 'loaded' | 'refused' } | { readonly kind: 'crash' | 'hang'; readonly detail: string }) & { readonly ms: number };
 
 const timeout = (ms: number) => new Promise<'timeout'>((done) => setTimeout(() => done('timeout'), ms));
 
@@ -75,21 +81,30 @@ class AppLoader {
     return page;
   }
 
-  async load(text: string): Promise<Outcome> {
+  /** Loads the file's bytes as the app loads a packaged tour file; the time is the loader's, in the page. */
+  async load(bytes: Buffer): Promise<Outcome> {
     this.page ??= await this.open();
     const page = this.page;
     const errorsBefore = this.errors.length;
-    const run = page.evaluate(async (xml) => (await window.appBench!()).setsettings(xml, 'fuzz.xml'), text).then(
-      (loaded) => ({ kind: loaded ? 'loaded' : 'refused' }) as const,
-      (error: unknown) => ({ kind: 'crash', detail: String(error).split('\n')[0]! }) as const,
+    const loading = page.evaluate(async (base64) => {
+      const hooks = await window.appBench!();
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const started = performance.now();
+      const loaded = hooks.setsettingsFromBytes(data, 'fuzz.xml');
+      return { loaded, ms: performance.now() - started };
+    }, bytes.toString('base64'));
+    const run = loading.then(
+      ({ loaded, ms }): Outcome => (ms > hangMs ? { kind: 'hang', detail: `the loader took ${Math.round(ms)} ms`, ms } : { kind: loaded ? 'loaded' : 'refused', ms }),
+      (error: unknown): Outcome => ({ kind: 'crash', detail: String(error).split('\n')[0]!, ms: NaN }),
     );
-    const outcome = await Promise.race([run, timeout(hangMs)]);
+    // Passing 5 MB into the page takes its own time; the cut-off allows for it.
+    const outcome = await Promise.race([run, timeout(hangMs * 3)]);
     if (outcome === 'timeout') {
       this.page = null;
       void page.context().close().catch(() => {});
-      return { kind: 'hang', detail: `the loader took over ${hangMs} ms` };
+      return { kind: 'hang', detail: `the loader took over ${hangMs} ms`, ms: NaN };
     }
-    if (this.errors.length > errorsBefore) return { kind: 'crash', detail: this.errors.slice(errorsBefore).join('; ') };
+    if (this.errors.length > errorsBefore) return { kind: 'crash', detail: this.errors.slice(errorsBefore).join('; '), ms: outcome.ms };
     return outcome;
   }
 
@@ -105,17 +120,30 @@ class AppLoader {
   }
 }
 
-function validatorOutcome(file: string): Outcome & { readonly ms: number } {
+/** Runs one side in this process, timed: `accepts` says whether it took the file. */
+function timed(side: string, accepts: () => boolean): Outcome {
   const started = performance.now();
   try {
-    const report = validateTourFile(file);
+    const accepted = accepts();
     const ms = performance.now() - started;
-    if (ms > hangMs) return { kind: 'hang', detail: `the validator took ${Math.round(ms)} ms`, ms };
-    return { kind: report.faults.length === 0 ? 'loaded' : 'refused', ms };
+    if (ms > hangMs) return { kind: 'hang', detail: `the ${side} took ${Math.round(ms)} ms`, ms };
+    return { kind: accepted ? 'loaded' : 'refused', ms };
   } catch (error) {
-    return { kind: 'crash', detail: `the validator threw: ${String(error).split('\n')[0]}`, ms: performance.now() - started };
+    return { kind: 'crash', detail: `the ${side} threw: ${String(error).split('\n')[0]}`, ms: performance.now() - started };
   }
 }
+
+const validatorOutcome = (file: string) => timed('validator', () => validateTourFile(file).faults.length === 0);
+
+/** The editor opening the file as its page does (the server decodes it strictly first), with all its checks. */
+const editorOutcome = (bytes: Uint8Array) =>
+  timed('editor', () => {
+    const text = decodeTourBytes(bytes);
+    const read = text === null ? null : readTourDoc(text);
+    return read !== null && read.ok && checkEditedTour(read.doc, () => true).every((fault) => !fault.blocking);
+  });
+
+const msText = (outcome: Outcome) => (Number.isNaN(outcome.ms) ? 'cut off' : `${Math.round(outcome.ms)} ms`);
 
 async function main(): Promise<number> {
   const folder = freshBuild('tarvel-fuzz-');
@@ -133,37 +161,41 @@ async function main(): Promise<number> {
   let payloadsBefore = 0;
   let payloads = 0;
   let disagreements = 0;
-  const keep = (n: number, text: string, why: string) => {
+  const slowest = { validator: 0, app: 0, editor: 0 };
+  const keep = (n: number, bytes: Buffer, why: string) => {
     mkdirSync(kept, { recursive: true });
-    writeFileSync(join(kept, `seed${seed}-file${n}.xml`), text);
+    writeFileSync(join(kept, `seed${seed}-file${n}.xml`), bytes);
     console.log(`file ${n} (seed ${seed}): ${why} — kept as test-results/fuzz/seed${seed}-file${n}.xml`);
   };
   try {
     for (let n = 1; n <= count; n++) {
-      const text = mutatedTour(seeds, random);
+      const bytes = mutatedTour(seeds, random);
       const file = join(folder, 'tour.xml');
-      writeFileSync(file, text);
+      writeFileSync(file, bytes);
       const validator = validatorOutcome(file);
-      const inApp = await app.load(text);
-      for (const outcome of [validator, inApp]) {
+      const inApp = await app.load(bytes);
+      const editor = editorOutcome(bytes);
+      console.log(`file ${n}: ${(bytes.length / 1e6).toFixed(2)} MB, validator ${msText(validator)}, app ${msText(inApp)}, editor ${msText(editor)}`);
+      for (const [side, outcome] of [['validator', validator], ['app', inApp], ['editor', editor]] as const) {
+        if (!Number.isNaN(outcome.ms)) slowest[side] = Math.max(slowest[side], outcome.ms);
         if (outcome.kind === 'crash') crashes++;
         if (outcome.kind === 'hang') hangs++;
-        if ('detail' in outcome) keep(n, text, outcome.detail);
+        if ('detail' in outcome) keep(n, bytes, outcome.detail);
       }
       if (inApp.kind === 'loaded') loaded++;
       else if (inApp.kind === 'refused') refused++;
-      if ((inApp.kind === 'loaded' || inApp.kind === 'refused') && (inApp.kind === 'loaded') !== loadsByLogic(text)) {
+      if ((inApp.kind === 'loaded' || inApp.kind === 'refused') && (inApp.kind === 'loaded') !== loadsByLogic(bytes)) {
         disagreements++;
-        keep(n, text, `the app ${inApp.kind} it, the validator's reading says otherwise`);
+        keep(n, bytes, `the app ${inApp.kind} it, the validator's reading says otherwise`);
       }
       const payloadsNow = await app.payloads();
       if (payloadsNow > payloadsBefore) {
         payloads += payloadsNow - payloadsBefore;
-        keep(n, text, `${payloadsNow - payloadsBefore} payload(s) ran`);
+        keep(n, bytes, `${payloadsNow - payloadsBefore} payload(s) ran`);
       }
       payloadsBefore = payloadsNow;
-      // A new page after a hang starts its count from 0.
-      if (inApp.kind === 'hang') payloadsBefore = 0;
+      // A new page after a cut-off load starts its count from 0.
+      if (inApp.kind === 'hang' && Number.isNaN(inApp.ms)) payloadsBefore = 0;
     }
   } finally {
     await app.close().catch(() => {});
@@ -173,6 +205,7 @@ async function main(): Promise<number> {
     rmSync(folder, { recursive: true, force: true });
   }
   console.log(`${count} tried, ${refused} refused, ${loaded} loaded, ${crashes} crashes, ${hangs} hangs over 2 s, ${payloads} payloads run`);
+  console.log(`slowest file: validator ${Math.round(slowest.validator)} ms, app ${Math.round(slowest.app)} ms, editor ${Math.round(slowest.editor)} ms`);
   console.log(disagreements === 0 ? 'the app and the validator agreed on every file' : `the app and the validator disagreed on ${disagreements} files`);
   return crashes + hangs + payloads + disagreements > 0 ? 1 : 0;
 }

@@ -4,7 +4,7 @@
 import { checkTour } from '../../tours/logic/tourcheck.ts';
 import { numberStations } from '../../tours/logic/numbering.ts';
 import { positionNumber, stationsOf } from '../../tours/logic/stationtable.ts';
-import { maxbilder, workPictures } from '../../tours/logic/workpictures.ts';
+import { maxbilder } from '../../tours/logic/workpictures.ts';
 import { entryOfLine, fieldOfLine, modelOfDoc, type TourDoc } from './tourdoc.ts';
 
 export interface EditorFault {
@@ -24,6 +24,17 @@ function beaconIdsOf(bid: string): string[] {
   return bid === 'xx' || bid === '' ? [] : bid.split(',').map((id) => id.trim().toLowerCase()).filter((id) => id !== '');
 }
 
+/** The most entries one message names before "and N more". */
+const namedInMessage = 3;
+/** The most closeness notes a tour gets; the rest are counted in one note of the tour. */
+export const maxCloseNotes = 50;
+
+/** Entry numbers for a message: the first few of `indices`, and how many more there are. */
+function entryList(indices: readonly number[], total: number): string {
+  const named = indices.slice(0, namedInMessage).map((index) => index + 1);
+  return total > named.length ? `${named.join(', ')} and ${total - named.length} more` : named.join(', ');
+}
+
 /** Beacon ids that two stations name: the app would start either of them for one beacon. */
 function duplicateBeacons(doc: TourDoc): EditorFault[] {
   const owners = new Map<string, number[]>();
@@ -38,53 +49,88 @@ function duplicateBeacons(doc: TourDoc): EditorFault[] {
   for (const [id, entries] of owners) {
     if (entries.length < 2) continue;
     for (const index of entries) {
-      const others = entries.filter((other) => other !== index).map((other) => other + 1);
-      faults.push({ entry: index, field: 'BID', message: `entry ${index + 1}: the beacon id ${id} is used by entry ${others.join(', ')} too`, blocking: true });
+      // The others named are among the first few owners; the list itself is never copied per owner.
+      const others = entries.slice(0, namedInMessage + 1).filter((other) => other !== index);
+      faults.push({ entry: index, field: 'BID', message: `entry ${index + 1}: the beacon id ${id} is used by entry ${entryList(others, entries.length - 1)} too`, blocking: true });
     }
   }
   return faults;
 }
 
-/** Plan points closer than 2 %, found through a grid of cells of that size so a long tour costs little. */
-function closePoints(doc: TourDoc): EditorFault[] {
-  const stations = stationsOf(modelOfDoc(doc), { typ: '', usebeacons: '', useaudio: '', usebodytext: doc.settings['usebodytext'] ?? '0' });
-  const points = numberStations(stations, doc.settings['usebodytext'] ?? '0')
-    .filter((listed) => listed.point)
-    .map(({ index }) => ({ index, x: positionNumber(stations[index]!.beaconX), y: positionNumber(stations[index]!.beaconY) }));
-  const cells = new Map<string, typeof points>();
-  const cellOf = (x: number, y: number) => `${Math.floor(x / nearestDistance)},${Math.floor(y / nearestDistance)}`;
-  const faults: EditorFault[] = [];
+interface PlanPoint {
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * For each plan point, one other point closer than 2 %, or none. The plan is cut into square cells whose
+ * diagonal is 2 %, so two points in one cell are always close and need no comparing; a point alone in
+ * its cell compares with the points of the cells around it, and each cell is compared with by at most
+ * the 24 lone points around it, so the whole costs time in proportion to the points however they lie.
+ */
+function closePartners(points: readonly PlanPoint[]): Map<PlanPoint, PlanPoint> {
+  const side = nearestDistance / Math.SQRT2;
+  const cells = new Map<string, PlanPoint[]>();
+  const cellOf = (point: PlanPoint) => [Math.floor(point.x / side), Math.floor(point.y / side)] as const;
   for (const point of points) {
-    const cx = Math.floor(point.x / nearestDistance);
-    const cy = Math.floor(point.y / nearestDistance);
-    for (let dx = -1; dx <= 1; dx++) {
-      for (let dy = -1; dy <= 1; dy++) {
-        for (const other of cells.get(`${cx + dx},${cy + dy}`) ?? []) {
-          if (Math.hypot(point.x - other.x, point.y - other.y) >= nearestDistance) continue;
-          for (const [a, b] of [[point, other], [other, point]] as const)
-            faults.push({ entry: a.index, message: `entry ${a.index + 1}: its point lies closer than ${nearestDistance} % to the point of entry ${b.index + 1}`, blocking: false });
-        }
-      }
-    }
-    const key = cellOf(point.x, point.y);
+    const key = cellOf(point).join(',');
     const cell = cells.get(key);
     if (cell) cell.push(point);
     else cells.set(key, [point]);
   }
+  const partners = new Map<PlanPoint, PlanPoint>();
+  for (const point of points) {
+    const [cx, cy] = cellOf(point);
+    const own = cells.get(`${cx},${cy}`)!;
+    if (own.length > 1) {
+      partners.set(point, own[0] === point ? own[1]! : own[0]!);
+      continue;
+    }
+    search: for (let dx = -2; dx <= 2; dx++) {
+      for (let dy = -2; dy <= 2; dy++) {
+        if (dx === 0 && dy === 0) continue;
+        for (const other of cells.get(`${cx + dx},${cy + dy}`) ?? []) {
+          if (Math.hypot(point.x - other.x, point.y - other.y) >= nearestDistance) continue;
+          partners.set(point, other);
+          break search;
+        }
+      }
+    }
+  }
+  return partners;
+}
+
+/** Plan points closer than 2 %: a note on each such entry naming one of the others, at most `maxCloseNotes` of them. */
+function closePoints(doc: TourDoc): EditorFault[] {
+  const stations = stationsOf(modelOfDoc(doc), { typ: '', usebeacons: '', useaudio: '', usebodytext: doc.settings['usebodytext'] ?? '0' });
+  const points = numberStations(stations, doc.settings['usebodytext'] ?? '0')
+    .filter((listed) => listed.point)
+    .map(({ index }): PlanPoint => ({ index, x: positionNumber(stations[index]!.beaconX), y: positionNumber(stations[index]!.beaconY) }));
+  const partners = [...closePartners(points)];
+  const faults = partners
+    .slice(0, maxCloseNotes)
+    .map(([point, other]): EditorFault => ({ entry: point.index, message: `entry ${point.index + 1}: its point lies closer than ${nearestDistance} % to the point of entry ${other.index + 1}`, blocking: false }));
+  const more = partners.length - faults.length;
+  if (more > 0) faults.push({ entry: -1, message: `and ${more} more entries whose points lie closer than ${nearestDistance} % to another`, blocking: false });
   return faults;
 }
 
 /** Works whose picture group holds more pictures than the detail page shows. */
 function crowdedWorks(doc: TourDoc): EditorFault[] {
   if (doc.settings['usebodytext'] !== '1') return [];
-  const pids = doc.entries.map((entry) => ({ beaconpid: entry.fields['pid'] ?? '' }));
+  // The pictures of a work are the entries from its main entry on that share its pid (workPictures):
+  // counted from the end, one pass.
+  const counts = new Map<string, number>();
   const faults: EditorFault[] = [];
-  doc.entries.forEach((entry, index) => {
-    if (entry.fields['mainelement'] !== '1') return;
-    const count = workPictures(pids, index, Infinity).length;
-    if (count > maxbilder) faults.push({ entry: index, message: `entry ${index + 1}: its work has ${count} pictures; the app shows only the first ${maxbilder}`, blocking: false });
-  });
-  return faults;
+  for (let index = doc.entries.length - 1; index >= 0; index--) {
+    const entry = doc.entries[index]!;
+    const pid = entry.fields['pid'] ?? '';
+    const count = (counts.get(pid) ?? 0) + 1;
+    counts.set(pid, count);
+    if (entry.fields['mainelement'] === '1' && count > maxbilder) faults.push({ entry: index, message: `entry ${index + 1}: its work has ${count} pictures; the app shows only the first ${maxbilder}`, blocking: false });
+  }
+  return faults.reverse();
 }
 
 /**

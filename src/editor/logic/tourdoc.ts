@@ -4,8 +4,9 @@
 // entries by identity to find the rows that changed. A document read from a file keeps that file's
 // text and the form of each element's text (plain or CDATA), so that writing it again changes no byte
 // that was not edited.
-import { readXml, type XmlElement } from '../../tours/logic/xmlreader.ts';
-import { tourModelOfXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
+import type { XmlElement } from '../../tours/logic/xmlreader.ts';
+import { readTourXml, type TourBlock, type TourModel } from '../../tours/logic/tourmodel.ts';
+import { maxTourFileBytes, tooLargeFault, utf8Length } from '../../tours/logic/tourtext.ts';
 
 export type TourKind = 'audio' | 'art';
 
@@ -47,16 +48,6 @@ export function kindOf(doc: TourDoc): TourKind {
   return doc.settings['usebodytext'] === '1' ? 'art' : 'audio';
 }
 
-function singlebeaconElements(root: XmlElement): XmlElement[] {
-  const found: XmlElement[] = [];
-  const walk = (element: XmlElement) => {
-    if (element.name === 'singlebeacon') found.push(element);
-    for (const child of element.children) if (child.kind === 'element') walk(child);
-  };
-  walk(root);
-  return found;
-}
-
 function fieldsOf(block: TourBlock): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [name, value] of block.values) fields[name] = value.value;
@@ -90,18 +81,19 @@ export function sameContent(a: Pick<TourDoc, 'settings' | 'entries'>, b: Pick<To
 
 export type DocRead = { readonly ok: true; readonly doc: TourDoc } | { readonly ok: false; readonly problem: string };
 
-/** Reads a tour file's text; a file that is not well-formed gives the reader's first fault. */
+/** Reads a tour file's text as the app does; a file it refuses gives the reader's first fault. */
 export function readTourDoc(text: string): DocRead {
-  const read = readXml(text);
-  if (!read.root) {
+  if (text.length > maxTourFileBytes || utf8Length(text) > maxTourFileBytes) return { ok: false, problem: tooLargeFault.message };
+  const read = readTourXml(text);
+  if (!read.ok) {
     const error = read.errors[0];
-    return { ok: false, problem: `the file is not well-formed XML (line ${error?.line ?? 0}: ${error?.message ?? 'unknown fault'})` };
+    const what = error?.watch ? 'the file is not a tour file' : 'the file is not well-formed XML';
+    return { ok: false, problem: `${what} (line ${error?.line ?? 0}: ${error?.message ?? 'unknown fault'})` };
   }
-  const model = tourModelOfXml(read.root);
-  const elements = singlebeaconElements(read.root);
+  const { model } = read;
   const settings: Record<string, string> = {};
   for (const block of model.settings) Object.assign(settings, fieldsOf(block));
-  const entries = model.entries.map((block, index): DocEntry => ({ ...newEntry(fieldsOf(block), elements[index]?.attributes.get('id') ?? ''), forms: formsOf(elements[index]) }));
+  const entries = model.entries.map((block): DocEntry => ({ ...newEntry(fieldsOf(block), block.attributes?.get('id') ?? ''), forms: formsOf(block.element) }));
   return { ok: true, doc: { settings, entries, source: { text, settings, entries } } };
 }
 

@@ -2,6 +2,7 @@
 // loading: a required element that is missing, or empty (`bodytext` may be empty). `transcript` is
 // optional in every tour.
 import { defaultTourSettings, type Station, type TourSettings } from '../../core/state.ts';
+import { maxTextTags, maxTourTags, tagCount, textElements } from './markup.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
 export const settingKeys = ['typ', 'usebeacons', 'useaudio', 'usebodytext'] as const;
@@ -37,13 +38,22 @@ function requiredOf(settings: TourSettings): readonly string[] {
 export const positionForm = /^[0-9]+(\.[0-9]+)?$/;
 
 /**
- * What keeps the file from loading: a wrong root, an entry without one of its required elements, or a
- * position that is no decimal number (read as 0, it would turn a work into a spoken hint station).
+ * What keeps the file from loading: a wrong root, no entry at all, an entry without one of its required
+ * elements, a position that is no decimal number (read as 0, it would turn a work into a spoken hint
+ * station), or texts with more tags than a text, or a tour, may carry.
  */
 export function loadFaults(model: TourModel, settings: TourSettings): TourFault[] {
   const faults: TourFault[] = [];
   if (model.root !== 'beaconsettings') faults.push({ line: 1, message: `the root element is <${model.root}>, not <beaconsettings>` });
+  if (model.entries.length === 0) faults.push({ line: 1, message: 'the tour has no entries (no <singlebeacon> element)' });
+  let tourTags = 0;
   model.entries.forEach((entry, index) => {
+    for (const name of textElements) {
+      const value = entry.values.get(name);
+      const tags = value ? tagCount(value.value) : 0;
+      tourTags += tags;
+      if (tags > maxTextTags) faults.push({ line: value!.line || entry.line, message: `entry ${index + 1}: <${name}> carries ${tags} tags, more than the ${maxTextTags} a text may carry` });
+    }
     for (const name of requiredOf(settings)) {
       const value = entry.values.get(name);
       if (value === undefined) faults.push({ line: entry.line, message: `entry ${index + 1} has no <${name}>` });
@@ -52,6 +62,7 @@ export function loadFaults(model: TourModel, settings: TourSettings): TourFault[
         faults.push({ line: value.line || entry.line, message: `entry ${index + 1}: <${name}> "${value.value}" is not a decimal number` });
     }
   });
+  if (tourTags > maxTourTags) faults.push({ line: 1, message: `the texts of the tour carry ${tourTags} tags in all, more than the ${maxTourTags} a tour may carry` });
   return faults;
 }
 

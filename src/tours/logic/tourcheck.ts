@@ -1,7 +1,7 @@
 // The full check of a tour file against its format, for the staff who write tours: everything that keeps
 // it from loading, and everything that would load but show or play wrongly.
 import type { TourSettings } from '../../core/state.ts';
-import { foreignTags } from './markup.ts';
+import { foreignTags, maxTextTags, tagCount, textElements } from './markup.ts';
 import { loadFaults, positionForm, settingKeys, tourSettingsOf, type TourFault } from './stationtable.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
@@ -10,8 +10,6 @@ const tourTypes = new Set(['audiowithjingle', 'bildtext']);
 const beaconId = /^[0-9a-fA-F]{12}$/;
 const digits = /^[0-9]+$/;
 const romanForm = /^krone_[IVXLCDM]+$/;
-/** The elements whose values are markup. */
-const textElements = ['title', 'bildunterschrift', 'bodytext', 'transcript'] as const;
 
 export interface TourCheckResult {
   readonly settings: TourSettings;
@@ -69,7 +67,8 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
   if (imagebg !== undefined && imagebg !== '' && !romanForm.test(imagebg)) add('beaconimagebg', `<beaconimagebg> "${imagebg}" is not "krone_" followed by a roman numeral`);
 
   for (const name of textElements) {
-    const tags = foreignTags(value(name) ?? '');
+    // A text with too many tags keeps the file from loading (loadFaults); its tags are not listed again.
+    const tags = tagCount(value(name) ?? '') > maxTextTags ? [] : foreignTags(value(name) ?? '');
     if (tags.length > 0) add(name, `<${name}> holds ${tags.map((tag) => `"${tag}"`).join(', ')}, which the app shows as text: only <br>, <i>, <b>, <em>, <strong>, <sup>, <sub>, <small> and <p> without attributes are markup`);
   }
 

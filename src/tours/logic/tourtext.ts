@@ -1,14 +1,12 @@
 // A tour file's text to the tour model, the same for the app's loader and the tour validator: the size
-// and entry limits, then the XML reader. Whatever this refuses, both refuse.
+// limit, then the tour reader with its limits. Whatever this refuses, both refuse.
 import { checkTour } from './tourcheck.ts';
 import type { TourFault } from './stationtable.ts';
-import { tourModelOfXml, type TourModel } from './tourmodel.ts';
-import { readXml } from './xmlreader.ts';
+import { maxTourEntries, readTourXml, type TourModel } from './tourmodel.ts';
 
 /** Larger files are refused unread: the built-in tours are about 100 kB. */
 export const maxTourFileBytes = 5 * 1024 * 1024;
-/** More entries are refused: the largest built-in tour has 112. */
-export const maxTourEntries = 10_000;
+export { maxTourEntries };
 
 export type TourParse =
   | { readonly ok: true; readonly model: TourModel }
@@ -35,11 +33,9 @@ function refused(faults: readonly TourFault[]): TourParse {
 export function parseTourText(text: string): TourParse {
   // A character is at least one byte, so a text this long needs no counting.
   if (text.length > maxTourFileBytes || utf8Length(text) > maxTourFileBytes) return refused([tooLargeFault]);
-  const read = readXml(text);
-  if (!read.root) return refused(read.errors.map((e) => ({ line: e.line, message: `not well-formed XML: ${e.message}` })));
-  const model = tourModelOfXml(read.root);
-  if (model.entries.length > maxTourEntries) return refused([{ line: 0, message: `the tour has ${model.entries.length} entries, more than the ${maxTourEntries} a tour may have` }]);
-  return { ok: true, model };
+  const read = readTourXml(text);
+  if (!read.ok) return refused(read.errors.map((e) => ({ line: e.line, message: e.watch ? e.message : `not well-formed XML: ${e.message}` })));
+  return { ok: true, model: read.model };
 }
 
 export interface TextCheck {

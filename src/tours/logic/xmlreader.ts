@@ -24,7 +24,16 @@ export type XmlNode = XmlElement | XmlText;
 export interface XmlError {
   readonly line: number;
   readonly message: string;
+  /** Set when the fault is the watch's refusal, not one of well-formedness. */
+  readonly watch?: true;
 }
+
+/**
+ * Looks at each element as its start tag is read, with the element it stands in (null for the root)
+ * and its depth (1 for the root); a message refuses the document at the element's line, so a limit
+ * holds before the rest is read.
+ */
+export type ElementWatch = (element: XmlElement, parent: XmlElement | null, depth: number) => string | null;
 
 export interface XmlReadResult {
   readonly root: XmlElement | null;
@@ -33,11 +42,16 @@ export interface XmlReadResult {
 }
 
 const namedEntities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-/** A name at a position (sticky): a start character, then name characters, matched per UTF-16 unit. */
-const nameToken = /[A-Za-z_:\u00C0-\uFFEF][A-Za-z0-9_:.\-\u00B7\u00C0-\uFFEF]*/y;
+/** XML's NameStartChar, as a character class (by code point). */
+const nameStart = ':A-Z_a-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u02FF\\u0370-\\u037D\\u037F-\\u1FFF\\u200C\\u200D\\u2070-\\u218F\\u2C00-\\u2FEF\\u3001-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFFD\\u{10000}-\\u{EFFFF}';
+/** A name at a position (sticky): a NameStartChar, then NameChars, exactly as XML 1.0 (fifth edition) has them. */
+// The ranges hold combining marks and joiners by code point, as name characters, not as sequences.
+// eslint-disable-next-line no-misleading-character-class
+const nameToken = new RegExp(`[${nameStart}][${nameStart}\\-.0-9\\u00B7\\u0300-\\u036F\\u203F\\u2040]*`, 'uy');
 /** A character XML does not allow anywhere: most control characters, lone surrogates, U+FFFE and U+FFFF. */
 const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
-const xmlDeclaration = /^<\?xml\s+version\s*=\s*(["'])1\.[0-9]+\1(\s+encoding\s*=\s*(["'])[A-Za-z][A-Za-z0-9._-]*\3)?(\s+standalone\s*=\s*(["'])(yes|no)\5)?\s*\?>/;
+/** The XML declaration; its white space is only space, tab and line ends (carriage returns are line ends by now). */
+const xmlDeclaration = /^<\?xml[ \t\n]+version[ \t\n]*=[ \t\n]*(["'])1\.[0-9]+\1([ \t\n]+encoding[ \t\n]*=[ \t\n]*(["'])(?<encoding>[A-Za-z][A-Za-z0-9._-]*)\3)?([ \t\n]+standalone[ \t\n]*=[ \t\n]*(["'])(yes|no)\6)?[ \t\n]*\?>/;
 
 class XmlSyntaxError extends Error {
   constructor(
@@ -48,11 +62,21 @@ class XmlSyntaxError extends Error {
   }
 }
 
+/** A refusal of the watch: the document is well-formed as far as read, but not what the caller reads. */
+class XmlWatchRefusal extends XmlSyntaxError {}
+
 /** Line of a position in the text. */
 function lineAt(text: string, pos: number): number {
   let line = 1;
   for (let at = text.indexOf('\n'); at >= 0 && at < pos; at = text.indexOf('\n', at + 1)) line++;
   return line;
+}
+
+/** Line ends in `text` from `from` up to `end`. */
+function linesIn(text: string, end: number, from = 0): number {
+  let lines = 0;
+  for (let at = text.indexOf('\n', from); at >= 0 && at < end; at = text.indexOf('\n', at + 1)) lines++;
+  return lines;
 }
 
 /** A character as it can be named in a message without printing it: U+0001. */
@@ -68,14 +92,15 @@ function isXmlChar(code: number): boolean {
  * Reads a whole document. A leading byte-order mark is allowed; line ends (CR LF, CR) are read as LF,
  * as XML prescribes.
  */
-export function readXml(text: string): XmlReadResult {
-  const src = text.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
+export function readXml(text: string, watch?: ElementWatch): XmlReadResult {
+  const byteOrderMark = text.startsWith('\uFEFF');
+  const src = (byteOrderMark ? text.slice(1) : text).replace(/\r\n?/g, '\n');
   try {
     const bad = notXmlChar.exec(src);
     if (bad) throw new XmlSyntaxError(lineAt(src, bad.index), `the character ${codePointName(bad[0])} is not allowed in XML`);
-    return { root: new Reader(src).document(), errors: [] };
+    return { root: new Reader(src, watch ?? null).document(byteOrderMark), errors: [] };
   } catch (error) {
-    if (error instanceof XmlSyntaxError) return { root: null, errors: [{ line: error.line, message: error.message }] };
+    if (error instanceof XmlSyntaxError) return { root: null, errors: [{ line: error.line, message: error.message, ...(error instanceof XmlWatchRefusal ? { watch: true } : {}) }] };
     throw error;
   }
 }
@@ -86,12 +111,21 @@ class Reader {
   /** Whether the start tag read last closed itself (`<a/>`). */
   private tagClosed = false;
 
-  constructor(private readonly src: string) {}
+  constructor(
+    private readonly src: string,
+    private readonly watch: ElementWatch | null,
+  ) {}
 
-  document(): XmlElement {
-    if (this.startsWith('<?xml') && /^<\?xml[\s?]/.test(this.src.slice(0, 6))) {
+  /** `byteOrderMark`: whether the text came with one, which says UTF-8 as the text was decoded. */
+  document(byteOrderMark: boolean): XmlElement {
+    if (this.startsWith('<?xml') && /^<\?xml[ \t\n?]/.test(this.src.slice(0, 6))) {
       const declaration = xmlDeclaration.exec(this.src);
       if (!declaration) this.fail('the XML declaration is malformed');
+      const encoding = declaration.groups?.['encoding']?.toUpperCase();
+      // The text was read as UTF-8 (or a part of it, such as ASCII): a declaration that cannot be
+      // true of it, or that the byte-order mark contradicts, is a fatal fault.
+      if (encoding && (/^(UTF-?16|UTF-?32|UCS-?[24]|ISO-10646-UCS)/.test(encoding) || (byteOrderMark && encoding !== 'UTF-8')))
+        this.fail(`the file declares the encoding ${declaration.groups!['encoding']}, but it is UTF-8`);
       this.advance(declaration[0].length);
     }
     this.misc(true);
@@ -144,7 +178,8 @@ class Reader {
     const line = this.line;
     this.advance(4);
     const body = this.skipPast('-->', 'a comment');
-    if (body.includes('--') || body.endsWith('-')) this.fail('"--" inside a comment', line);
+    const dashes = body.endsWith('-') ? body.length - 1 : body.indexOf('--');
+    if (dashes >= 0) this.fail('"--" inside a comment', line + linesIn(body, dashes));
   }
 
   private processingInstruction(): void {
@@ -176,9 +211,16 @@ class Reader {
     return name;
   }
 
+  /** Resolves the references in `raw`, which starts at `line`; a fault is reported at its own line. */
   private decode(raw: string, line: number): string {
     if (!raw.includes('&')) return raw;
-    return raw.replace(/&([^;&\s<]*);?/g, (match, entity: string) => {
+    // Lines are counted on from the last reference, so a long text costs one pass.
+    let countedTo = 0;
+    let lineNow = line;
+    return raw.replace(/&([^;&\s<]*);?/g, (match, entity: string, offset: number) => {
+      lineNow += linesIn(raw, offset, countedTo);
+      countedTo = offset;
+      const line = lineNow;
       if (!match.endsWith(';')) throw new XmlSyntaxError(line, `a bare "&" (write "&amp;")`);
       if (entity.startsWith('#')) {
         const code = /^#x[0-9a-fA-F]+$/.test(entity) ? parseInt(entity.slice(2), 16) : /^#[0-9]+$/.test(entity) ? parseInt(entity.slice(1), 10) : NaN;
@@ -221,15 +263,23 @@ class Reader {
       this.advance(1);
       const valueLine = this.line;
       const raw = this.skipPast(quote, `the value of ${attribute}`);
-      if (raw.includes('<')) this.fail(`"<" in the value of ${attribute}`);
+      const less = raw.indexOf('<');
+      if (less >= 0) this.fail(`"<" in the value of ${attribute}`, valueLine + linesIn(raw, less));
       if (attributes.has(attribute)) this.fail(`the attribute ${attribute} appears twice in <${name}>`);
-      attributes.set(attribute, this.decode(raw, valueLine).replace(/[\t\n]/g, ' '));
+      // Tabs and line ends as written become spaces; those written as references stay themselves.
+      attributes.set(attribute, this.decode(raw.replace(/[\t\n]/g, ' '), valueLine));
     }
+  }
+
+  private watched(element: XmlElement, parent: XmlElement | null, depth: number): void {
+    const refusal = this.watch?.(element, parent, depth);
+    if (refusal) throw new XmlWatchRefusal(element.line, refusal);
   }
 
   /** The root element and everything inside it, read with a stack of the open elements. */
   private content(): XmlElement {
     const first = this.startTag();
+    this.watched(first, null, 1);
     if (this.tagClosed) return first;
     const open: XmlElement[] = [first];
     for (;;) {
@@ -258,6 +308,7 @@ class Reader {
         this.fail('a markup declaration inside an element (a tour file may not have a DOCTYPE or entity declarations)');
       } else if (this.startsWith('<')) {
         const element = this.startTag();
+        this.watched(element, current, open.length + 1);
         if (this.tagClosed) current.children.push(element);
         else open.push(element);
       } else {
@@ -266,7 +317,8 @@ class Reader {
         const end = next < 0 ? this.src.length : next;
         const raw = this.src.slice(this.pos, end);
         this.pass(raw);
-        if (raw.includes(']]>')) this.fail('"]]>" outside a CDATA section', textLine);
+        const cdataEnd = raw.indexOf(']]>');
+        if (cdataEnd >= 0) this.fail('"]]>" outside a CDATA section', textLine + linesIn(raw, cdataEnd));
         current.children.push({ kind: 'text', value: this.decode(raw, textLine), cdata: false });
       }
     }

@@ -165,7 +165,7 @@ export async function goBack(page: Page, to: string): Promise<void> {
 const tourFiles = ['geistlicherrundgangvorabton/geistlicherrundgang.xml', 'kunsthistorischerrundgang/kunsthistorischerrundgang.xml'];
 
 /** From now on the tour's file answers this text. */
-export async function replaceTourText(page: Page, tour: number, text: string): Promise<void> {
+export async function replaceTourText(page: Page, tour: number, text: string | Buffer): Promise<void> {
   await page.route(`**/localsync/${tourFiles[tour]}`, (route) => route.fulfill({ body: text, contentType: 'application/xml' }));
 }
 

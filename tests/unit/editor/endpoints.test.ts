@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
+import { blankFields, insertEntry, newEntry, readTourDoc, replaceEntry, type TourDoc } from '../../../src/editor/logic/tourdoc.ts';
 import { writeTourXml } from '../../../src/editor/logic/tourwriter.ts';
 import { startTourServer, type TourServer } from '../../tourserver.ts';
 import { keptVersions } from '../../../server/editor/backups.ts';
@@ -164,11 +164,25 @@ describe('publishing', () => {
     expect((await raw('GET', `/editor/api/tours/${audio}/versions`)).json).toEqual([]);
   });
 
+  it('checks a tour of 6 000 stations on one point apart from the serving loop, and publishes it', async () => {
+    const { doc, version } = await opened(audio);
+    const first = doc.entries[0]!;
+    const crowded = { ...doc, entries: Array.from({ length: 6000 }, (_, i) => newEntry({ ...first.fields, BID: i.toString(16).padStart(12, '0'), NNN: String(i + 1), Xpos: '50.0', Ypos: '50.0' })) };
+    const publishing = publish(audio, writeTourXml(crowded), version);
+    // The list answers while the check runs.
+    expect((await fetch(`${server.base}/editor/api/tours`)).status).toBe(200);
+    expect((await publishing).status).toBe(200);
+    server.reset();
+  });
+
   it('creates a new folder on its first publish with If-Match: *, and only then', async () => {
     const { doc } = await opened(audio);
     expect((await publish('newtour', writeTourXml(doc), '*')).status).toBe(422); // its media are not in the new folder yet
     expect(existsSync(join(server.tours, 'newtour'))).toBe(false);
-    const art = writeTourXml({ settings: { usebodytext: '1', useaudio: '0', usebeacons: '0', typ: 'bildtext' }, entries: [] });
+    const artDoc = { settings: { usebodytext: '1', useaudio: '0', usebeacons: '0', typ: 'bildtext' }, entries: [] };
+    expect((await publish('newtour', writeTourXml(artDoc), '*')).status).toBe(422); // a tour with no entries
+    expect((await raw('PUT', '/editor/api/tours/newtour/media/w.jpg', jpeg)).status).toBe(201);
+    const art = writeTourXml(insertEntry(artDoc, 0, newEntry({ ...blankFields('art'), NNN: '1', pid: '1', imagesrc: 'w.jpg', bildunterschrift: 'A work' })));
     expect((await publish('newtour', art, '*')).status).toBe(201);
     expect(existsSync(join(server.tours, 'newtour', 'newtour.xml'))).toBe(true);
     expect((await publish('newtour', art, '*')).status).toBe(412);
@@ -190,6 +204,20 @@ describe('the draft for the phone panel', () => {
     expect((await fetch(`${server.base}${address}localsync/${audio}/jingle.m4a`)).status).toBe(200);
     expect(readFileSync(join(server.tours, audio, 'geistlicherrundgang.xml'), 'utf8')).not.toContain('Draft title');
     expect((await fetch(`${server.base}/editor/draft/${'0'.repeat(32)}/`)).status).toBe(404);
+  });
+
+  it('answers a file nested 100 000 deep with a refusal, as a draft and as a publish, never with 500', async () => {
+    const { doc, version } = await opened(audio);
+    const deep = writeTourXml(doc).replace('<title>', `<title>${'<x>'.repeat(100_000)}${'</x>'.repeat(100_000)}`);
+    expect((await raw('PUT', `/editor/api/drafts/${audio}`, deep)).status).toBe(400);
+    const published = await publish(audio, deep, version);
+    expect(published).toMatchObject({ status: 422, json: { faults: [expect.stringMatching(/elements are nested deeper than 32 levels/)] } });
+  });
+
+  it('refuses a draft whose bytes are not UTF-8, as the app would', async () => {
+    const { doc } = await opened(audio);
+    const [before, after] = writeTourXml(replaceEntry(doc, 0, { title: 'caf|' })).split('|');
+    expect((await raw('PUT', `/editor/api/drafts/${audio}`, Buffer.concat([Buffer.from(before!), Buffer.from([0xe9]), Buffer.from(after!)]))).status).toBe(400);
   });
 });
 

@@ -47,6 +47,22 @@ describe.each(builtIn)('the built-in tour %s', (path) => {
   });
 });
 
+describe('the editor reads as the app does', () => {
+  const tour = (inside: string) => `<beaconsettings><settings><typ>bildtext</typ></settings><singlebeacon id="a&#9;b">${inside}<title>T</title></singlebeacon></beaconsettings>`;
+
+  it('refuses a file nested 100 000 deep with its line, and keeps each entry label of one nested as deep as a tour may', () => {
+    expect(readTourDoc(tour('<x>'.repeat(100_000) + '</x>'.repeat(100_000)))).toEqual({ ok: false, problem: expect.stringMatching(/^the file is not a tour file \(line 1: elements are nested deeper than 32 levels/) });
+    const read = readTourDoc(tour('<x>'.repeat(29) + '</x>'.repeat(29)));
+    expect(read.ok && read.doc.entries.map((entry) => [entry.label, entry.fields['title']])).toEqual([['a\tb', 'T']]);
+  });
+
+  it('refuses what the app refuses while reading: a script in a namespace, an entry inside an entry, over 5 MB', () => {
+    expect(readTourDoc(tour('\n<script xmlns="http://www.w3.org/1999/xhtml"/>'))).toEqual({ ok: false, problem: expect.stringMatching(/^the file is not a tour file \(line 2: <script> declares the namespace/) });
+    expect(readTourDoc(tour('<singlebeacon/>')).ok).toBe(false);
+    expect(readTourDoc(tour(`<x>${'€'.repeat(2_000_000)}</x>`))).toEqual({ ok: false, problem: expect.stringMatching(/larger than 5242880 bytes/) });
+  });
+});
+
 describe('the writer', () => {
   it('keeps markup and "]]>" inside texts, and escapes other values', () => {
     const doc = insertEntry(blankDoc('art'), 0, newEntry({ ...blankFields('art'), title: 'A <i>b</i> ]]> c', NNN: '1', pid: '1', imagesrc: 'a&b.jpg' }, 'Work "1"'));
@@ -91,6 +107,32 @@ describe('the editor checks', () => {
     const faults = checkEditedTour(doc, (file) => file !== 'a.m4a');
     expect(faults.filter((f) => !f.blocking).map((f) => f.entry).sort()).toEqual([0, 1]);
     expect(faults.filter((f) => f.message.includes('"a.m4a" is not in the tour folder')).length).toBe(3);
+  });
+
+  it('notes each entry with a close point once, as a check of every pair would, however the points lie', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 60;
+    const xs = Array.from({ length: 120 }, random);
+    const ys = Array.from({ length: 120 }, random);
+    const doc = ys.reduce((d, y, i) => replaceEntry(d, i, { Ypos: String(y) }), audio(xs.map((_, i) => String(i).padStart(12, '0')), xs));
+    const close = (i: number) => xs.some((x, k) => k !== i && Math.hypot(x - xs[i]!, ys[k]! - ys[i]!) < 2);
+    const noted = checkEditedTour(doc, () => true).filter((f) => f.message.includes('closer than 2 %'));
+    expect(noted.every((f) => f.entry >= 0)).toBe(true);
+    expect(noted.map((f) => f.entry).sort((a, b) => a - b)).toEqual(xs.map((_, i) => i).filter(close).slice(0, 50));
+    for (const fault of noted) {
+      const other = Number(/entry (\d+)$/.exec(fault.message)![1]) - 1;
+      expect(Math.hypot(xs[other]! - xs[fault.entry]!, ys[other]! - ys[fault.entry]!)).toBeLessThan(2);
+    }
+  });
+
+  it('6 000 stations on one point and one beacon id give a bounded list: 50 notes, "and N more", short messages', () => {
+    const doc = audio(Array.from({ length: 6000 }, () => 'aaaaaaaaaaaa'), Array.from({ length: 6000 }, () => 50));
+    const faults = checkEditedTour(doc, () => true);
+    const notes = faults.filter((f) => !f.blocking);
+    expect(notes).toHaveLength(51);
+    expect(notes[50]).toEqual({ entry: -1, message: 'and 5950 more entries whose points lie closer than 2 % to another', blocking: false });
+    expect(faults.find((f) => f.entry === 0 && f.blocking)!.message).toBe('entry 1: the beacon id aaaaaaaaaaaa is used by entry 2, 3, 4 and 5996 more too');
+    expect(Math.max(...faults.map((f) => f.message.length))).toBeLessThan(200);
   });
 
   it('notes a work of more than 16 pictures', () => {

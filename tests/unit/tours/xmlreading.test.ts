@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { maxTourEntries, maxTourFileBytes, parseTourText } from '../../../src/tours/logic/tourtext.ts';
+import { readXml } from '../../../src/tours/logic/xmlreader.ts';
 import { escapeControls, validateTourFile } from '../../../tools/validate-tour.ts';
 import { artTourFile, audioEntry, audioSettings, audioTourFile, loadTour, tourXml } from './tours.ts';
 
@@ -27,6 +28,24 @@ const refused: [string, string, number, RegExp][] = [
   ['a DOCTYPE with an expanding entity', entityExpansion, 2, /DOCTYPE or entity declarations/],
   ['an entity declaration inside the root', tourXml(audioSettings, ['<!ENTITY x "y">', station]), 2, /entity declarations/],
   ['an escape sequence in a title', wrap('\u001b]0;owned\u0007'), 2, /U\+001B/],
+  ['a bad reference on the third line of a text', wrap('one\ntwo\n&#0;'), 4, /character reference "&#0;"/],
+  ['"]]>" on the second line of a text', wrap('one\n]]>'), 3, /"\]\]>" outside/],
+  ['a no-break space in the XML declaration', tourXml(audioSettings, [station]).replace('version=', '\u00A0version='), 1, /XML declaration/],
+  ['a thin space at the end of both tags of a transcript', tourXml(audioSettings, [station.replace('</singlebeacon>', '<transcript\u2009>Hidden</transcript\u2009></singlebeacon>')]), 2, /unexpected "U\+2009"/],
+  ...[...'\u00D7\u00F7\u0300\u2009\u200E\u3000\uE000\uFDD0\u2028'].map((char): [string, string, number, RegExp] => [
+    `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} starting both tags of a transcript`,
+    tourXml(audioSettings, [station.replace('</singlebeacon>', `<${char}transcript>Hidden</${char}transcript></singlebeacon>`)]),
+    2,
+    /unexpected|name was expected/,
+  ]),
+];
+
+/** Well-formed files the tour reader refuses, at the line of the element that breaks its rules. */
+const notTours: [string, string, number, RegExp][] = [
+  ['a script in the XHTML namespace', tourXml(audioSettings, [station, '<script xmlns="http://www.w3.org/1999/xhtml">alert(1)</script>']), 3, /declares the namespace "http:\/\/www.w3.org\/1999\/xhtml"/],
+  ['a prefixed element', tourXml(audioSettings, [station.replace('<title>', '<svg:svg/><title>')]), 2, /<svg:svg> is an element in a namespace/],
+  ['an entry inside an entry', tourXml(audioSettings, [station.replace('</singlebeacon>', `\n${station}</singlebeacon>`)]), 3, /a <singlebeacon> inside another block/],
+  ['settings inside an entry', tourXml(audioSettings, [station.replace('<title>', `<x>\n${audioSettings}</x><title>`)]), 3, /a <settings> inside another block/],
 ];
 
 describe('one reading of tour files for the app and the validator', () => {
@@ -36,6 +55,38 @@ describe('one reading of tour files for the app and the validator', () => {
     if (parsed.ok) return;
     expect(parsed.faults).toHaveLength(1);
     expect(parsed.faults[0]).toMatchObject({ line, message: expect.stringMatching(message) });
+  });
+
+  test.each(notTours)('%s is refused while reading, with its line', (_name, xml, line, message) => {
+    const parsed = parseTourText(xml);
+    expect(!parsed.ok && parsed.faults).toEqual([{ line, message: expect.stringMatching(message) }]);
+  });
+
+  test('names follow XML: combining marks, joiners, U+00B7 and characters beyond the BMP are name characters', () => {
+    for (const name of ['a\u0300', 'a\u00B7b', '\u200Cx', 'x\u203F', '\u{10000}x', 'ÄÖ', '_a-b.c']) expect(readXml(`<${name}/>`).errors).toEqual([]);
+  });
+
+  test('tabs and line ends written as references in an attribute value stay themselves', () => {
+    expect(readXml('<a b="1&#9;2&#10;3\t4\n5"/>').root!.attributes.get('b')).toBe('1\t2\n3 4 5');
+  });
+
+  test('blocks nested thousands deep are refused at once, and a tour of many entries is read in one pass', () => {
+    const nested = tourXml(audioSettings, ['<singlebeacon>'.repeat(20_000) + '</singlebeacon>'.repeat(20_000)]);
+    const started = performance.now();
+    expect(parseTourText(nested).ok).toBe(false);
+    const many = parseTourText(tourXml(audioSettings, Array.from({ length: maxTourEntries }, () => station)));
+    expect(many.ok && many.model.entries.length).toBe(maxTourEntries);
+    expect(performance.now() - started).toBeLessThan(1500);
+  });
+
+  test('a text may carry at most 200 tags and a tour 20 000; a tour of misnamed entries has none and is no tour', () => {
+    const flood = loadTour(tourXml(audioSettings, [station.replace('Station 1', `<![CDATA[${'<i>'.repeat(20_000)}x]]>`)]));
+    expect(flood.faults.map((f) => f.message)).toEqual(['entry 1: <title> carries 20000 tags, more than the 200 a text may carry']);
+    const marked = (tags: number, entries: number) => loadTour(tourXml(audioSettings, Array.from({ length: entries }, (_, i) => audioEntry(String(i + 1), '10', '20').replace(`Station ${i + 1}`, `<![CDATA[${'<i>x</i>'.repeat(tags / 2)}]]>`)))).faults.map((f) => f.message);
+    expect(marked(200, 100)).toEqual([]);
+    expect(marked(200, 101)).toEqual(['the texts of the tour carry 20200 tags in all, more than the 20000 a tour may carry']);
+    const misnamed = loadTour(tourXml(audioSettings, [station.replaceAll('singlebeacon', 'singlebeakon')]));
+    expect(misnamed.faults.map((f) => f.message)).toEqual(['the tour has no entries (no <singlebeacon> element)']);
   });
 
   test('the entity-expansion file is refused at once, before anything is expanded', () => {
@@ -52,12 +103,13 @@ describe('one reading of tour files for the app and the validator', () => {
     expect(!broken.ok && broken.faults[0]!.line).toBe(3);
   });
 
-  test('5 000 nested elements are read without overflowing the stack', () => {
-    const deep = '<x>'.repeat(5000) + '</x>'.repeat(5000);
-    const parsed = parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${deep}`)]));
-    expect(parsed.ok).toBe(true);
-    const unclosed = parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)]));
-    expect(unclosed.ok).toBe(false);
+  test('the XML reader reads 100 000 nested elements without overflowing the stack; a tour file may nest 32 deep', () => {
+    expect(readXml('<x>'.repeat(100_000) + '</x>'.repeat(100_000)).errors).toEqual([]);
+    const nested = (depth: number) => parseTourText(tourXml(audioSettings, [station.replace('<title>', `<title>${'<x>\n'.repeat(depth)}${'</x>'.repeat(depth)}`)]));
+    expect(nested(29).ok).toBe(true);
+    const tooDeep = nested(30);
+    expect(!tooDeep.ok && tooDeep.faults).toEqual([{ line: 31, message: 'elements are nested deeper than 32 levels; a tour file has no use for that' }]);
+    expect(parseTourText(tourXml(audioSettings, ['<singlebeacon>'.repeat(5000)])).ok).toBe(false);
   });
 
   test('files over the size limit and tours over the entry limit are refused', () => {
@@ -67,7 +119,7 @@ describe('one reading of tour files for the app and the validator', () => {
     const wide = parseTourText(tourXml(audioSettings, [station.replace('Station 1', '€'.repeat(maxTourFileBytes / 3 + 1))]));
     expect(wide.ok).toBe(false);
     const many = parseTourText(tourXml(audioSettings, Array.from({ length: maxTourEntries + 1 }, () => '<singlebeacon/>')));
-    expect(!many.ok && many.problem).toBe(`the tour has ${maxTourEntries + 1} entries, more than the ${maxTourEntries} a tour may have`);
+    expect(!many.ok && many.problem).toBe(`line ${maxTourEntries + 2}: the tour has more than the ${maxTourEntries} entries a tour may have`);
     expect(parseTourText(tourXml(audioSettings, Array.from({ length: maxTourEntries }, () => '<singlebeacon/>'))).ok).toBe(true);
   });
 
@@ -91,10 +143,19 @@ describe('the validator over hostile files', () => {
     const lines = result.stdout.trim().split('\n');
     for (const file of readdirSync(folder)) expect(lines.some((l) => l.startsWith(join(folder, file) + ':'))).toBe(true);
     refused.forEach(([, , line], i) => expect(result.stdout).toContain(`case${String(i).padStart(2, '0')}.xml:${line}: not well-formed XML`));
-    expect(result.stdout).toContain('deep.xml:1: not well-formed XML: <a> is never closed');
+    expect(result.stdout).toContain('deep.xml:1: elements are nested deeper than 32 levels');
     expect(result.stdout).toContain(`${audioTourFile}: OK (10 entries)`);
     expect(result.stdout).not.toMatch(/\n\s+at |Error:/);
     expect(result.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
+  });
+
+  test('a reader that closes the pipe early ends the run quietly, with the status of the files read', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'piped-tours-'));
+    for (let i = 0; i < 50; i++) writeFileSync(join(folder, `t${i}.xml`), '<a>');
+    const piped = spawnSync('bash', ['-c', `"${process.execPath}" --import tsx tools/validate-tour.ts "${folder}" | head -1; exit \${PIPESTATUS[0]}`], { encoding: 'utf8' });
+    expect(piped.stderr).toBe('');
+    expect(piped.stdout.trim().split('\n')).toHaveLength(1);
+    expect(piped.status).toBe(1);
   });
 
   test('a fault of the tool itself exits 2 with one line', () => {
