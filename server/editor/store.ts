@@ -1,9 +1,11 @@
 // The tour folders on disk: listing, reading with a version, publishing a checked tour and saving
 // media. Every write goes to a temporary file in the same folder first and is renamed into place, so a
 // failure leaves the old file whole; the tour file before a publish is kept as `<file>.xml.bak`.
+// Symbolic links inside the tour root are never followed, neither read nor written through: a link
+// could lead anywhere on the disk.
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { checkTourBytes } from '../../tools/validate-tour.ts';
 import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
 import { checkEditedTour } from '../../src/editor/logic/editorchecks.ts';
@@ -18,10 +20,33 @@ export function versionOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
 }
 
-/** The tour file of a folder: its one `.xml` file. */
+/** Whether something at `path` is a symbolic link (a missing path is none). */
+export function isLink(path: string): boolean {
+  return lstatSync(path, { throwIfNoEntry: false })?.isSymbolicLink() === true;
+}
+
+/** Whether `path`, below `root`, is a plain file reached through plain folders (no link on the way). */
+export function isPlainFile(root: string, path: string): boolean {
+  const names = relative(root, path).split(sep);
+  if (names[0] === '..' || names[0] === '') return false;
+  let at = root;
+  for (const [index, name] of names.entries()) {
+    at = join(at, name);
+    const stats = lstatSync(at, { throwIfNoEntry: false });
+    if (!stats || (index === names.length - 1 ? !stats.isFile() : !stats.isDirectory())) return false;
+  }
+  return true;
+}
+
+/** The tour file of a folder: its one `.xml` file (a plain folder and file, not links). */
 export function tourFileOf(folderPath: string): string | null {
-  if (!existsSync(folderPath) || !statSync(folderPath).isDirectory()) return null;
-  return readdirSync(folderPath).filter((name) => name.endsWith('.xml')).sort()[0] ?? null;
+  if (lstatSync(folderPath, { throwIfNoEntry: false })?.isDirectory() !== true) return null;
+  return (
+    readdirSync(folderPath, { withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.xml'))
+      .map((entry) => entry.name)
+      .sort()[0] ?? null
+  );
 }
 
 export function readTour(folderPath: string): StoredTour | null {
@@ -33,7 +58,7 @@ export function readTour(folderPath: string): StoredTour | null {
 
 /** The media files of a folder: every plain file but tour files and their copies. */
 export function mediaOf(folderPath: string): string[] {
-  if (!existsSync(folderPath)) return [];
+  if (lstatSync(folderPath, { throwIfNoEntry: false })?.isDirectory() !== true) return [];
   return readdirSync(folderPath, { withFileTypes: true })
     .filter((entry) => entry.isFile() && !/\.xml(\.bak)?$/.test(entry.name) && !entry.name.startsWith('.'))
     .map((entry) => entry.name)
@@ -62,11 +87,11 @@ function writeAtomically(path: string, folderPath: string, bytes: Uint8Array): v
 
 export type PublishResult =
   | { readonly status: 200 | 201; readonly version: string }
-  | { readonly status: 412; readonly error: string }
-  | { readonly status: 428; readonly error: string }
+  | { readonly status: 409 | 412 | 428; readonly error: string }
   | { readonly status: 422; readonly faults: readonly string[] };
 
 export const changedElsewhere = 'This tour was changed elsewhere since you opened it';
+export const linkedFolder = (folder: string) => `The tour folder "${folder}" is a link; the editor follows no links.`;
 
 /** The faults that keep a tour from being published: the tour check's and the editor's blocking ones. */
 export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): string[] {
@@ -88,6 +113,7 @@ export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): st
 export function publishTour(root: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined): PublishResult {
   if (ifMatch === undefined || ifMatch === '') return { status: 428, error: 'Publishing needs the version the tour was opened at (If-Match).' };
   const folderPath = join(root, folder);
+  if (isLink(folderPath)) return { status: 409, error: linkedFolder(folder) };
   const current = readTour(folderPath);
   const wanted = ifMatch.trim().replace(/^W\//, '').replace(/^"|"$/g, '');
   if (wanted === '*' ? current !== null : current === null || current.version !== wanted) return { status: 412, error: changedElsewhere };
@@ -96,7 +122,8 @@ export function publishTour(root: string, folder: string, bytes: Uint8Array, ifM
   mkdirSync(folderPath, { recursive: true });
   const file = current?.file ?? `${folder}.xml`;
   const path = join(folderPath, file);
-  if (current) copyFileSync(path, `${path}.bak`);
+  // Written anew and renamed, as the tour file: a link in the place of the copy is replaced, not followed.
+  if (current) writeAtomically(`${path}.bak`, folderPath, current.bytes);
   writeAtomically(path, folderPath, bytes);
   return { status: current ? 200 : 201, version: versionOf(bytes) };
 }
