@@ -72,6 +72,9 @@ export const texts = {
   textFotowurdegespeichert: 'Picture was saved',
   ohneBild: '(none)',
 
+  /** In place of a content-server fragment too long to be shown. */
+  textInhaltZuLang: 'This information is too long to be shown in the app.',
+
   // news
   textAlletermine: 'All Events',
   textMeldungenFiltern: 'Filter Messages',
