@@ -1,8 +1,9 @@
 // A web site whose name resolves to this computer (DNS rebinding) loads its page from our server's
 // port and so is "same origin" with the editor's endpoints in the browser's eyes. Without a token the
-// editor must still refuse it: the browser here resolves rebind.test to 127.0.0.1.
+// editor must still refuse it: the browser here resolves rebind.test to 127.0.0.1. And a tour file,
+// staff-made, opened as a page on our origin, must not run as one of our pages.
 import { expect, test } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import config from '../../playwright.config.ts';
 import { startTourServer, type TourServer } from '../tourserver.ts';
@@ -43,4 +44,21 @@ test('a page under another name that resolves to this computer can neither read 
   // The same browser at a loopback name is the staff's editor.
   await page.goto(`http://localhost:${port}/editor/`);
   expect(await endpointsFrom(page)).toMatchObject({ list: 200, read: 200 });
+});
+
+test('a tour file opened as a page runs none of the script in it', async ({ page }) => {
+  const apiCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/editor/api/')) apiCalls.push(request.url());
+  });
+  const script = "document.title = 'ran'; fetch('/editor/api/tours');";
+  writeFileSync(join(server.tours, art, 'zz-planted.xml'), `<?xml version="1.0"?><beaconsettings><script xmlns="http://www.w3.org/1999/xhtml">${script}</script></beaconsettings>`);
+  try {
+    await page.goto(`${server.base}/localsync/${art}/zz-planted.xml`);
+    await page.waitForTimeout(300);
+    expect(await page.title()).not.toBe('ran');
+    expect(apiCalls).toEqual([]);
+  } finally {
+    server.reset();
+  }
 });
