@@ -22,14 +22,20 @@ export function isServerContent(element: Element): boolean {
   return (element.parentElement?.closest(`.${serverContentClass}`) ?? null) !== null;
 }
 
-/** The first element with this id under `root` that is the app's own, not server content's. */
+/**
+ * The first element with this id under `root` that is the app's own, not server content's; when the
+ * app has none of that id, the content's (the operations offered to fragments act on their own ids).
+ */
 export function ownElementById<T extends HTMLElement = HTMLElement>(root: ParentNode, id: string): T | null {
   const first = root.querySelector<T>(`[id="${id}"]`);
   if (!first || !isServerContent(first)) return first;
-  return Array.from(root.querySelectorAll<T>(`[id="${id}"]`)).find((element) => !isServerContent(element)) ?? null;
+  return Array.from(root.querySelectorAll<T>(`[id="${id}"]`)).find((element) => !isServerContent(element)) ?? first;
 }
 
-/** The app's element with this id, or null; for an element of the start document, that element itself. */
+/**
+ * The app's element with this id (else server content's, see ownElementById), or null; for an element of
+ * the start document, that element itself.
+ */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   const fixed = fixedElements.get(id);
   if (fixed?.isConnected) return fixed as T;
