@@ -1,8 +1,8 @@
 // The stand-in server: serves the built app, the operator's content endpoints with sample content, the
 // request log and fault switch for tests, and the simulated phone's picture files.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
 import { embedPage, embedPath, filmFilesPath, filmFolder } from './content/films.ts';
@@ -10,10 +10,11 @@ import { mediaBaseFor } from './content/markup.ts';
 import { policyOfDocument } from '../src/csp.ts';
 import { BodyTooLarge, readBody, refuseTooLarge } from './body.ts';
 import { editorRequest, type EditorOptions } from './editor/index.ts';
-import { faultOf } from './fault.ts';
+import { faultOf, isJsonType } from './fault.ts';
 import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
+import { fileInside, serveFile } from './static.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -44,82 +45,15 @@ const serverFolders: readonly (readonly [path: string, folder: string])[] = [
   [filmFilesPath, filmFolder],
 ];
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.xml': 'application/xml; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.wasm': 'application/wasm',
-  '.m4a': 'audio/mp4',
-  '.webm': 'video/webm',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.xml', '.txt', '.svg', '.wasm']);
-
-/** A path inside `root`, or null when the request tries to leave it. */
-function inside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(root, decoded));
-  return full === root || full.startsWith(root + sep) ? full : null;
-}
-
-function send(response: ServerResponse, status: number, type: string, body: string | Buffer, request?: IncomingMessage, ext = ''): void {
+/** An endpoint's answer; `request` given: gzipped when the browser takes it. */
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer, request?: IncomingMessage): void {
   const data = typeof body === 'string' ? Buffer.from(body) : body;
-  const gzip = request && compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && data.length > 512;
+  const gzip = request && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && data.length > 512;
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
   if (gzip) headers['Content-Encoding'] = 'gzip';
+  if (request) headers['Vary'] = 'Accept-Encoding';
   response.writeHead(status, headers);
   response.end(gzip ? gzipSync(data) : data);
-}
-
-const gzipCache = new Map<string, { mtime: number; data: Buffer }>();
-
-function serveFile(request: IncomingMessage, response: ServerResponse, file: string, extraHeaders: Readonly<Record<string, string>> = {}): void {
-  const ext = extname(file).toLowerCase();
-  const type = types[ext] ?? 'application/octet-stream';
-  const stats = statSync(file);
-  if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-    let cached = gzipCache.get(file);
-    if (!cached || cached.mtime !== stats.mtimeMs) {
-      cached = { mtime: stats.mtimeMs, data: gzipSync(readFileSync(file)) };
-      gzipCache.set(file, cached);
-    }
-    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache', 'Content-Length': cached.data.length, ...extraHeaders });
-    response.end(cached.data);
-    return;
-  }
-  const range = request.headers.range?.match(/^bytes=(\d*)-(\d*)$/);
-  if (range && (range[1] || range[2])) {
-    // Audio elements seek with range requests.
-    const start = range[1] ? Number(range[1]) : Math.max(0, stats.size - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), stats.size - 1) : stats.size - 1;
-    if (start >= stats.size || start > end) {
-      response.writeHead(416, { 'Content-Range': `bytes */${stats.size}` });
-      response.end();
-      return;
-    }
-    response.writeHead(206, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${stats.size}`, 'Content-Length': end - start + 1, ...extraHeaders });
-    createReadStream(file, { start, end }).pipe(response);
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': stats.size, 'Cache-Control': 'no-cache', ...extraHeaders });
-  createReadStream(file).pipe(response);
 }
 
 /** A document of the app carries the policy of its meta element as a header too. */
@@ -127,6 +61,11 @@ function documentHeaders(file: string): Record<string, string> {
   if (extname(file).toLowerCase() !== '.html') return {};
   const policy = policyOfDocument(readFileSync(file, 'utf8'));
   return policy ? { 'Content-Security-Policy': policy } : {};
+}
+
+/** A body sent as application/json, which no web page of another site can send without asking. */
+function isJson(request: IncomingMessage): boolean {
+  return isJsonType(request.headers['content-type']);
 }
 
 function garbage(): ContentAnswer {
@@ -151,7 +90,7 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures(now);
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   if (fault?.mode === 'garbage') answer = garbage();
-  if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
+  if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request);
 }
 
 async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backupRoot'>>, request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -170,7 +109,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
   }
   const folder = serverFolders.find(([path]) => url.pathname.startsWith(path));
   if (folder) {
-    const file = inside(folder[1], url.pathname.slice(folder[0].length - 1));
+    const file = fileInside(folder[1], url.pathname.slice(folder[0].length - 1));
     if (file && existsSync(file) && statSync(file).isFile()) serveFile(request, response, file);
     else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
     return;
@@ -178,7 +117,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
   if (url.pathname.startsWith(embedPath) && (method === 'GET' || method === 'HEAD')) {
     // The film player's embed page, at its own path: the simulated phone sends the player's frames here.
     const answer = embedPage(url.pathname.slice(embedPath.length));
-    send(response, answer.status, 'text/html; charset=utf-8', answer.body, request, '.html');
+    send(response, answer.status, 'text/html; charset=utf-8', answer.body, request);
     return;
   }
   if (url.pathname === '/__log') {
@@ -186,6 +125,11 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
     return;
   }
   if (url.pathname === '/__log/clear' && method === 'POST') {
+    // JSON only, as for faults: a form or a no-cors request of some web page cannot send it.
+    if (!isJson(request)) {
+      send(response, 415, 'application/json', '{"error":"send the request as application/json"}');
+      return;
+    }
     clearLog(client);
     send(response, 200, 'application/json', '{"ok":true}');
     return;
@@ -202,7 +146,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
   }
   if (url.pathname === '/__clock' && method === 'POST') {
     // JSON only, as for faults: a form of some web page cannot set a tester's clock.
-    if (!/^application\/json\b/i.test(String(request.headers['content-type'] ?? ''))) {
+    if (!isJson(request)) {
       send(response, 415, 'application/json', '{"error":"send the clock as application/json"}');
       return;
     }
@@ -222,7 +166,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
     return;
   }
   if (url.pathname.startsWith('/__simfs/')) {
-    const file = inside(options.simFiles, url.pathname.slice('/__simfs'.length));
+    const file = fileInside(options.simFiles, url.pathname.slice('/__simfs'.length));
     if (!file) {
       send(response, 400, 'text/plain', 'bad path');
       return;
@@ -240,7 +184,7 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
     send(response, 405, 'text/plain', 'Method not allowed');
     return;
   }
-  const file = inside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
+  const file = fileInside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
   if (file && existsSync(file) && statSync(file).isFile()) {
     serveFile(request, response, file, documentHeaders(file));
     return;
@@ -261,7 +205,7 @@ export function createAppServer(options: ServerOptions): Server {
   mkdirSync(resolved.simFiles, { recursive: true });
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
   const backupRoot = resolve(options.backupRoot ?? process.env['EDITOR_BACKUP_ROOT'] ?? resolve(import.meta.dirname, '..', '.tourbackups'));
-  const editor: EditorOptions = { tourRoot, backupRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
+  const editor: EditorOptions = { tourRoot, backupRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'] };
   return createServer((request, response) => {
     (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {

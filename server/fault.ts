@@ -10,8 +10,13 @@ export type FaultRequest = { readonly times: number; readonly fault: Fault } | {
 const modes: readonly FaultMode[] = ['fail', 'slow', 'garbage'];
 const shape = 'expected {times: N, mode: fail|slow|garbage, ms?: hang of slow (0 to 600000), match?: text of the address}';
 
+/** Whether a Content-Type header says application/json. */
+export function isJsonType(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? '');
+}
+
 export function faultOf(contentType: string | undefined, body: Buffer): FaultRequest {
-  if (!/^application\/json\s*(;|$)/i.test(contentType ?? '')) return { status: 415, error: 'the body must be sent as application/json' };
+  if (!isJsonType(contentType)) return { status: 415, error: 'the body must be sent as application/json' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));

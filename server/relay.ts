@@ -7,16 +7,31 @@ import { nativeHttpPath, noAnswerHeader } from '../src/platform/sim/relay.ts';
 
 export { nativeHttpPath };
 
-/** The origins the relay may reach from a request that came in with this Host header. */
-export function relayOrigins(host: string | undefined, contentServerHost: string): Set<string> {
-  const origins = new Set<string>();
-  if (host) origins.add(`http://${host}`);
+/** The origin of the configured content server, or null when none is set (or it is no address). */
+function contentOrigin(contentServerHost: string): string | null {
+  if (!contentServerHost) return null;
   try {
-    if (contentServerHost) origins.add(new URL(contentServerHost).origin);
+    return new URL(contentServerHost).origin;
   } catch {
     console.error(`Content server host "${contentServerHost}" is no address; the relay reaches only this server.`);
+    return null;
   }
-  return origins;
+}
+
+/**
+ * Where the relay sends a request for `target`, or null when it may not. Allowed are the configured
+ * content server and this server itself. The page names this server by the address it was loaded from,
+ * so a target of the request's own Host counts as this server, but it is then asked at the very socket
+ * the request came in on: a Host header of the client's choosing never makes the relay reach another
+ * port or machine.
+ */
+export function relayTarget(target: URL, request: IncomingMessage, contentServerHost: string): URL | null {
+  if (target.origin === contentOrigin(contentServerHost)) return target;
+  const host = request.headers.host;
+  if (!host || target.protocol !== 'http:' || target.host !== new URL(`http://${host}`).host) return null;
+  const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/i, '');
+  const own = address.includes(':') ? `[${address}]` : address;
+  return new URL(target.pathname + target.search, `http://${own}:${request.socket.localPort}`);
 }
 
 function answer(response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
@@ -26,15 +41,21 @@ function answer(response: ServerResponse, status: number, body: string, headers:
 }
 
 export async function relay(request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer, contentServerHost: string): Promise<void> {
-  let target: URL;
+  let asked: URL;
   try {
-    target = new URL(url.searchParams.get('url') ?? '');
+    asked = new URL(url.searchParams.get('url') ?? '');
   } catch {
     answer(response, 400, 'url must be an absolute address');
     return;
   }
-  if (!relayOrigins(request.headers.host, contentServerHost).has(target.origin)) {
-    answer(response, 403, `the relay reaches only this server and the content server, not ${target.origin}`);
+  let target: URL | null;
+  try {
+    target = relayTarget(asked, request, contentServerHost);
+  } catch {
+    target = null;
+  }
+  if (!target) {
+    answer(response, 403, `the relay reaches only this server and the content server, not ${asked.origin}`);
     return;
   }
   // The phone gives up after its time-out: then the request to the content server ends too.

@@ -50,8 +50,8 @@ export function simFileType(file: string): string | null {
   return simPictureTypes[extname(file).toLowerCase()] ?? null;
 }
 
-/** Headers of every answer of the file store: the browser never guesses another type. */
-export const simFileHeaders = { 'X-Content-Type-Options': 'nosniff' } as const;
+/** Headers of every answer of the file store: the browser never guesses another type, nor runs anything of one opened as a page. */
+export const simFileHeaders = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "sandbox; default-src 'none'" } as const;
 
 export function sendSimAnswer(response: ServerResponse, result: SimFileAnswer): void {
   const json = result.status < 300;

@@ -5,9 +5,10 @@ import { beacons } from './beacons/sightings.ts';
 import { chooseTour } from './tours/catalogue.ts';
 import { setsettings } from './tours/stations.ts';
 import { setsettingsFromBytes } from './tours/tourfile.ts';
+import { placeFragment } from './info/fragments.ts';
 import { tourPageState } from './tourpages/tourpage.ts';
 import { areaState } from './mydom/personalarea.ts';
 
-export const benchHooks = { chooseTour, setsettings, setsettingsFromBytes, checkBeacons, beacons, tourPageState, areaState };
+export const benchHooks = { chooseTour, setsettings, setsettingsFromBytes, checkBeacons, beacons, tourPageState, areaState, placeFragment };
 
 export type BenchHooks = typeof benchHooks;

@@ -8,6 +8,7 @@ import { readAtStart, startReadsIssued } from './core/settings.ts';
 import { state } from './core/state.ts';
 import { ratingTexts } from './core/texts.ts';
 import { checkLocation } from './core/location.ts';
+import { watchDatabaseTab } from './core/databasetab.ts';
 import { gettemperaturesandnewinfos } from './info/home.ts';
 import { checkavailablefiles } from './tours/catalogue.ts';
 
@@ -85,7 +86,13 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
       state.destinationType = bridge.camera.DestinationType;
     },
   ],
-  ['database', () => (state.db = bridge.database.open('my.db'))],
+  [
+    'database',
+    () => {
+      state.db = bridge.database.open('my.db');
+      watchDatabaseTab();
+    },
+  ],
   [
     'saved settings',
     () => {

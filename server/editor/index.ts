@@ -1,18 +1,21 @@
 // The tour editor's side of the server: its page at /editor/, its endpoints under /editor/api/, the
 // drafts of the "Try on the phone" panel, and the tours under /localsync/ served from the tour root,
 // so a published tour is what the app loads at once. The endpoints are a staff tool: without
-// EDITOR_TOKEN they answer only on the loopback address; with it, only requests that carry the token
-// in the X-Editor-Token header.
+// EDITOR_TOKEN they answer only requests from this computer by a loopback name (so no other site's
+// page, whatever its name resolves to); with it, only requests that carry the token in the
+// X-Editor-Token header. Tour files are staff-made, and a draft anyone's: both are served so that a
+// browser opening one as a page runs nothing of it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
-import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { builtInTours } from '../../src/tours/catalogue.ts';
+import { isLocalRequest } from '../loopback.ts';
+import { serveFile } from '../static.ts';
 import { readLimitedBody } from './body.ts';
 import { addDraft, draftAnswer, draftPrefix } from './drafts.ts';
 import { decodedSegment, extensionOf, isFolderName, isMediaName } from './names.ts';
 import { sniffMedia, typeNames, typeOfExtension } from './sniff.ts';
-import { mediaOf, publishTour, readTour, saveMedia, tourFolders } from './store.ts';
+import { isLink, isPlainFile, linkedFolder, mediaOf, publishTour, readTour, saveMedia, tourFolders } from './store.ts';
 import { isBackupId, keptVersionsOf, readKeptVersion } from './backups.ts';
 
 export interface EditorOptions {
@@ -24,8 +27,14 @@ export interface EditorOptions {
   readonly appRoot: string;
   /** The token requests must carry; without one, only loopback requests are answered. */
   readonly token?: string | undefined;
-  readonly serveFile: (request: IncomingMessage, response: ServerResponse, file: string) => void;
 }
+
+/** Headers of a tour's files and of drafts: opened as a page, such a file runs no script and loads nothing. */
+export const userFileHeaders: Readonly<Record<string, string>> = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
+/** The editor page's own policy: only its own scripts, and no other site may frame it. */
+const editorPageHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'; script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
+};
 
 /** Media up to 20 MB; a tour file of several thousand entries stays far below 8 MB. */
 export const mediaLimit = 20 * 1024 * 1024;
@@ -40,10 +49,6 @@ function json(response: ServerResponse, status: number, body: unknown, headers: 
   response.end(JSON.stringify(body));
 }
 
-function isLoopback(address: string | undefined): boolean {
-  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-}
-
 function sameToken(given: string, token: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(token);
@@ -56,7 +61,7 @@ function refusal(options: EditorOptions, request: IncomingMessage): { status: nu
     const given = request.headers['x-editor-token'];
     return typeof given === 'string' && sameToken(given, options.token) ? null : { status: 401, error: 'The editor needs its token.' };
   }
-  return isLoopback(request.socket.remoteAddress) ? null : { status: 403, error: 'The editor answers only on this computer.' };
+  return isLocalRequest(request) ? null : { status: 403, error: 'The editor answers only on this computer, at localhost or 127.0.0.1.' };
 }
 
 function titleOf(folder: string): string {
@@ -80,6 +85,7 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   if ((collection !== 'tours' && collection !== 'drafts') || segments.length < 2) return json(response, 404, { error: 'There is no such editor address.' });
   if (!isFolderName(folder ?? null)) return json(response, 400, { error: 'A tour folder name may hold only letters, digits, "-" and "_".' });
   const folderPath = join(options.tourRoot, folder!);
+  if (isLink(folderPath)) return json(response, 409, { error: linkedFolder(folder!) });
 
   if (collection === 'drafts' && segments.length === 2 && method === 'PUT') {
     const body = await readLimitedBody(request, tourLimit);
@@ -121,11 +127,14 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   return json(response, 405, { error: 'The editor does not answer that request.' });
 }
 
-/** Serves the first of `paths` that is a file; else a 404 with nothing in it, as the app's package answers. */
-function serveFirst(options: EditorOptions, request: IncomingMessage, response: ServerResponse, paths: readonly string[]): void {
-  const file = paths.find((path) => existsSync(path) && statSync(path).isFile());
-  if (file) return options.serveFile(request, response, file);
-  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+/**
+ * Serves the first of `paths` that is a plain file (no link) below `root`; else a 404 with nothing in
+ * it, as the app's package answers.
+ */
+function serveFirst(request: IncomingMessage, response: ServerResponse, root: string, paths: readonly string[], headers: Readonly<Record<string, string>> = {}): void {
+  const file = paths.find((path) => isPlainFile(root, path));
+  if (file) return serveFile(request, response, file, headers);
+  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...headers });
   response.end();
 }
 
@@ -140,7 +149,7 @@ export async function editorRequest(options: EditorOptions, request: IncomingMes
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (rawPath === '/editor' || rawPath === '/editor/') {
-    serveFirst(options, request, response, [resolve(options.appRoot, 'editor', 'index.html')]);
+    serveFirst(request, response, options.appRoot, [resolve(options.appRoot, 'editor', 'index.html')], editorPageHeaders);
     return true;
   }
   const draft = rawPath.startsWith(draftPrefix);
@@ -149,19 +158,19 @@ export async function editorRequest(options: EditorOptions, request: IncomingMes
   if (!segments.every((segment): segment is string => segment !== null && fileSegment.test(segment))) {
     // A tour file of the app is never asked for by such a name; the app's package has nothing there.
     if (draft) json(response, 400, { error: 'The address holds a name that is not allowed.' });
-    else serveFirst(options, request, response, []);
+    else serveFirst(request, response, options.tourRoot, [], userFileHeaders);
     return true;
   }
   if (!draft) {
-    serveFirst(options, request, response, [join(options.tourRoot, ...segments.slice(1))]);
+    serveFirst(request, response, options.tourRoot, [join(options.tourRoot, ...segments.slice(1))], userFileHeaders);
     return true;
   }
   const answer = draftAnswer(options.tourRoot, segments[2] ?? '', segments.slice(3));
   if (answer === null) json(response, 404, { error: 'This draft is no longer kept; try the tour again from the editor.' });
   else if (answer.kind === 'tour') {
-    response.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.writeHead(200, { 'Content-Type': 'application/xml; charset=utf-8', 'Cache-Control': 'no-store', ...userFileHeaders });
     response.end(answer.bytes);
-  } else if (answer.kind === 'tourfile') serveFirst(options, request, response, answer.paths);
-  else serveFirst(options, request, response, [join(options.appRoot, answer.path)]);
+  } else if (answer.kind === 'tourfile') serveFirst(request, response, options.tourRoot, answer.paths, userFileHeaders);
+  else serveFirst(request, response, options.appRoot, [join(options.appRoot, answer.path)]);
   return true;
 }

@@ -1,10 +1,11 @@
 // The tour folders on disk: listing, reading with a version, publishing a checked tour and saving
 // media. Every write goes to a temporary file in the same folder first and is renamed into place, so a
 // failure leaves the old file whole; the tour file before a publish is kept among the tour's versions
-// (backups.ts), outside the tour root.
+// (backups.ts), outside the tour root. Symbolic links inside the tour root are never followed, neither
+// read nor written through: a link could lead anywhere on the disk.
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { checkTourBytes } from '../../tools/validate-tour.ts';
 import { keepVersion } from './backups.ts';
 import { readTourDoc } from '../../src/editor/logic/tourdoc.ts';
@@ -21,10 +22,33 @@ export function versionOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
 }
 
-/** The tour file of a folder: its one `.xml` file. */
+/** Whether something at `path` is a symbolic link (a missing path is none). */
+export function isLink(path: string): boolean {
+  return lstatSync(path, { throwIfNoEntry: false })?.isSymbolicLink() === true;
+}
+
+/** Whether `path`, below `root`, is a plain file reached through plain folders (no link on the way). */
+export function isPlainFile(root: string, path: string): boolean {
+  const names = relative(root, path).split(sep);
+  if (names[0] === '..' || names[0] === '') return false;
+  let at = root;
+  for (const [index, name] of names.entries()) {
+    at = join(at, name);
+    const stats = lstatSync(at, { throwIfNoEntry: false });
+    if (!stats || (index === names.length - 1 ? !stats.isFile() : !stats.isDirectory())) return false;
+  }
+  return true;
+}
+
+/** The tour file of a folder: its one `.xml` file (a plain folder and file, not links). */
 export function tourFileOf(folderPath: string): string | null {
-  if (!existsSync(folderPath) || !statSync(folderPath).isDirectory()) return null;
-  return readdirSync(folderPath).filter((name) => name.endsWith('.xml')).sort()[0] ?? null;
+  if (lstatSync(folderPath, { throwIfNoEntry: false })?.isDirectory() !== true) return null;
+  return (
+    readdirSync(folderPath, { withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.xml'))
+      .map((entry) => entry.name)
+      .sort()[0] ?? null
+  );
 }
 
 export function readTour(folderPath: string): StoredTour | null {
@@ -36,7 +60,7 @@ export function readTour(folderPath: string): StoredTour | null {
 
 /** The media files of a folder: every plain file but tour files and their copies. */
 export function mediaOf(folderPath: string): string[] {
-  if (!existsSync(folderPath)) return [];
+  if (lstatSync(folderPath, { throwIfNoEntry: false })?.isDirectory() !== true) return [];
   return readdirSync(folderPath, { withFileTypes: true })
     .filter((entry) => entry.isFile() && !/\.xml(\.bak)?$/.test(entry.name) && !entry.name.startsWith('.'))
     .map((entry) => entry.name)
@@ -66,11 +90,11 @@ function writeAtomically(path: string, folderPath: string, bytes: Uint8Array): v
 export type PublishResult =
   | { readonly status: 200 | 201; readonly version: string }
   | { readonly status: 503; readonly error: string }
-  | { readonly status: 412; readonly error: string }
-  | { readonly status: 428; readonly error: string }
+  | { readonly status: 409 | 412 | 428; readonly error: string }
   | { readonly status: 422; readonly faults: readonly string[] };
 
 export const changedElsewhere = 'This tour was changed elsewhere since you opened it';
+export const linkedFolder = (folder: string) => `The tour folder "${folder}" is a link; the editor follows no links.`;
 
 /** The faults that keep a tour from being published: the tour check's and the editor's blocking ones. */
 export function publishFaults(bytes: Uint8Array, media: ReadonlySet<string>): string[] {
@@ -97,6 +121,7 @@ function isVersion(current: StoredTour | null, wanted: string): boolean {
 export async function publishTour(root: string, backupRoot: string, folder: string, bytes: Uint8Array, ifMatch: string | undefined, check = publishFaultsApart): Promise<PublishResult> {
   if (ifMatch === undefined || ifMatch === '') return { status: 428, error: 'Publishing needs the version the tour was opened at (If-Match).' };
   const folderPath = join(root, folder);
+  if (isLink(folderPath)) return { status: 409, error: linkedFolder(folder) };
   const wanted = ifMatch.trim().replace(/^W\//, '').replace(/^"|"$/g, '');
   if (!isVersion(readTour(folderPath), wanted)) return { status: 412, error: changedElsewhere };
   const checked = await check(bytes, new Set(mediaOf(folderPath)));

@@ -11,11 +11,36 @@ if (typeof document !== 'undefined') {
   for (const element of Array.from(document.querySelectorAll<HTMLElement>('#app, #app [id]'))) if (!element.closest('.view')) fixedElements.set(element.id, element);
 }
 
-/** The element with this id, or null; for an element of the start document, that element itself. */
+/**
+ * Containers of the content server's fragments carry this class. Ids inside them are the content's:
+ * a fragment may hold any id, also one of the app's own elements, and must never be found in its place.
+ */
+export const serverContentClass = 'servercontent';
+
+/** Whether the element lies inside a container of server content. */
+export function isServerContent(element: Element): boolean {
+  return (element.parentElement?.closest(`.${serverContentClass}`) ?? null) !== null;
+}
+
+/**
+ * The first element with this id under `root` that is the app's own, not server content's; when the
+ * app has none of that id, the content's (the operations offered to fragments act on their own ids).
+ */
+export function ownElementById<T extends HTMLElement = HTMLElement>(root: ParentNode, id: string): T | null {
+  const first = root.querySelector<T>(`[id="${id}"]`);
+  if (!first || !isServerContent(first)) return first;
+  return Array.from(root.querySelectorAll<T>(`[id="${id}"]`)).find((element) => !isServerContent(element)) ?? first;
+}
+
+/**
+ * The app's element with this id (else server content's, see ownElementById), or null; for an element of
+ * the start document, that element itself.
+ */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   const fixed = fixedElements.get(id);
   if (fixed?.isConnected) return fixed as T;
-  return document.getElementById(id) as T | null;
+  const found = document.getElementById(id) as T | null;
+  return found && isServerContent(found) ? ownElementById<T>(document, id) : found;
 }
 
 /** Text safe to put into markup. */

@@ -72,6 +72,14 @@ export const texts = {
   textFotowurdegespeichert: 'Picture was saved',
   ohneBild: '(none)',
 
+  /** The app open in a second tab of the browser: the database is held by one tab at a time. */
+  textAppAnderswoOffen: 'Tarvel Cathedral is open in another tab. Your notes, pictures and settings can be kept in one tab at a time, so this tab waits.',
+  textAppHierVerwenden: 'Use the app in this tab',
+  textAppWirdUebernommen: 'Taking the app over …',
+  textAppAnderswoKeineAntwort: 'The other tab did not hand the app over. Close it, then try again here.',
+  /** In place of a content-server fragment too long to be shown. */
+  textInhaltZuLang: 'This information is too long to be shown in the app.',
+
   // news
   textAlletermine: 'All Events',
   textMeldungenFiltern: 'Filter Messages',

@@ -1,14 +1,20 @@
 // Putting a server fragment into a screen's container. The container shows "...." while a screen waits
 // (where the screen has a placeholder), and keeps it when no usable answer comes. The fragment is the
 // operator's own markup, inserted as markup so its inline handlers reach the app's operations.
+import { ownElementById, serverContentClass } from '../core/dom.ts';
+import { texts } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
+import { fragmentContent, maxFragmentChars } from './fragmentcontent.ts';
 import { fetchFragment } from './server.ts';
 
 export const waitingPlaceholder = '....';
 
-/** The element with this id inside one page (a page kept for the back navigation may hold the same ids). */
+/**
+ * The app's element with this id inside one page (a page kept for the back navigation may hold the same
+ * ids, and so may the page's own server content).
+ */
 export function inPage<T extends HTMLElement = HTMLElement>(root: ParentNode, id: string): T | null {
-  return root.querySelector<T>(`[id="${id}"]`);
+  return ownElementById<T>(root, id);
 }
 
 /**
@@ -33,22 +39,23 @@ export function opensInBrowser(link: HTMLAnchorElement, href: string): void {
 }
 
 /**
- * Elements that act on the whole document wherever they sit: a `base` would move every relative address
- * of the app, a `meta` could refresh it away or change its policies, and a preloading `link` fetches in
- * the app's name. Markup of a fragment has no use for them.
- */
-const documentWideElements = 'base, meta, link[rel~="import" i], link[rel~="preload" i], link[rel~="modulepreload" i]';
-
-/**
- * Puts a fragment into a container and prepares its links. It is read into an inert template first, so
- * that no element of it acts on the document before the document-wide ones are dropped; its inline
- * handlers stay, as the operator's content calls the app's operations with them.
+ * Puts a fragment into a container and prepares its links. Its inline handlers stay, as the operator's
+ * content calls the app's operations with them; what would act beyond the container is dropped first
+ * (fragmentcontent.ts), and ids in it never stand for the app's own elements (the container is marked as
+ * server content, which `byId` passes over). A fragment too long to be shown leaves a line saying so.
  */
 export function placeFragment(container: HTMLElement, fragment: string): void {
-  const template = document.createElement('template');
-  template.innerHTML = fragment;
-  for (const element of Array.from(template.content.querySelectorAll(documentWideElements))) element.remove();
-  container.replaceChildren(template.content);
+  container.classList.add(serverContentClass);
+  const content = fragmentContent(fragment);
+  if (!content) {
+    console.log(`Content server fragment not shown: ${fragment.length} characters, more than ${maxFragmentChars}`);
+    const line = document.createElement('p');
+    line.className = 'fragmenttoolong';
+    line.textContent = texts.textInhaltZuLang;
+    container.replaceChildren(line);
+    return;
+  }
+  container.replaceChildren(content);
   openOutsideLinksInBrowser(container);
 }
 

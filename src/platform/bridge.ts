@@ -140,6 +140,21 @@ export interface SqlDatabase {
 export interface DatabasePlugin {
   /** Opens (or creates) the named database in the plug-in's default location. */
   open(name: string): SqlDatabase;
+  /** Where the database can be held by one instance of the app at a time (a browser's tabs); absent on phones. */
+  readonly sharing?: DatabaseSharing;
+}
+
+/** Whether this instance of the app holds the database ("here") or another does and this one waits. */
+export type DatabasePlace = 'here' | 'elsewhere';
+
+export interface DatabaseSharing {
+  /** Calls `listener` with the place now and on every change. */
+  watch(listener: (place: DatabasePlace) => void): void;
+  /**
+   * Asks the instance that holds the database to hand it over (it finishes its transactions first);
+   * transactions started here meanwhile wait and then run.
+   */
+  takeOver(): void;
 }
 
 // ---- camera, pictures, sharing -------------------------------------------------------------------

@@ -54,7 +54,7 @@ export const test = base.extend<Fixtures & Options>({
     const at = (path: string) => new URL(path, contentOrigin ?? baseURL).href;
     await use({
       log: async () => (await page.request.get(at('/__log'))).json() as Promise<LoggedRequest[]>,
-      clearLog: async () => void (await page.request.post(at('/__log/clear'))),
+      clearLog: async () => void (await page.request.post(at('/__log/clear'), { data: {} })),
       fault: async (times, mode, options = {}) => void (await page.request.post(at('/__fault'), { data: { times, mode, ms: options.hangMs, match: options.match } })),
       clock: async (time) => void (await page.request.post(at('/__clock'), { data: { now: time } })),
     });

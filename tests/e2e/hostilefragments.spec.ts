@@ -9,7 +9,11 @@ const hostileNews = [
   '<div id="mainaudio"></div><div id="meindomcontrollerid"></div><div id="meindombigpicture"></div>',
   '<iframe id="jsframe" src="javascript:parent.framedScriptRan = true"></iframe>',
   '<object id="plugin" data="data:text/html,<script>parent.objectScriptRan = true</script>"></object>',
-  '<p id="hostilenews">News</p>',
+  // Ids of the tour page's own elements, a style sheet that would hide every later screen, an overlay.
+  '<ul id="beaconliste"><li>x</li></ul><div id="grundrisspointsid"></div><div id="schaltermitlabelid"></div><h1 id="rundgangueberschrift">Hijacked</h1>',
+  '<style>.page:not([data-name="index"]) { display: none !important }</style><link rel="stylesheet" href="data:text/css,.page{visibility:hidden}">',
+  '<div id="overlay" style="position: fixed; inset: 0; z-index: 99999; transform: scale(5); background-color: rgb(1, 2, 3)">cover</div>',
+  '<p id="hostilenews" style="color: rgb(1, 2, 3); text-align: center">News</p>',
 ].join('');
 
 test.describe('hostile server fragments', () => {
@@ -23,7 +27,10 @@ test.describe('hostile server fragments', () => {
     await page.route(contentRequest(/appdirect2018\.php\?.*special=apptitelnews/), (route) => route.fulfill({ contentType: 'text/html', body: hostileNews }));
     await openApp(page);
     await expect(page.locator('#einfliessendeinfos #hostilenews')).toHaveText('News');
-    await expect(page.locator('#einfliessendeinfos base, #einfliessendeinfos meta, #einfliessendeinfos link')).toHaveCount(0);
+    await expect(page.locator('#einfliessendeinfos base, #einfliessendeinfos meta, #einfliessendeinfos link, #einfliessendeinfos style')).toHaveCount(0);
+    // The content keeps its own look, not a place above the app.
+    expect(await page.locator('#hostilenews').getAttribute('style')).toBe('color: rgb(1, 2, 3); text-align: center');
+    expect(await page.locator('#overlay').getAttribute('style')).toBe('background-color: rgb(1, 2, 3)');
     expect(await page.evaluate(() => document.baseURI)).toBe(new URL('/', page.url()).href);
 
     // Straight from the home page, which stays in the document behind the tour page with the fragment in it.
@@ -32,6 +39,8 @@ test.describe('hostile server fragments', () => {
     await expect(tour.view).toHaveClass(/page-current/);
     await tour.closeHelp();
     await expect(tour.listTitles).toHaveCount(10);
+    await expect(page.locator('.page-current #rundgangueberschrift')).not.toHaveText('Hijacked');
+    await expect(page.locator('.page-current #rundgangueberschrift')).toHaveText(/\w/);
     await tour.switchOn();
     await tour.listEntry('5').click();
     const player = page.locator('#app > audio#mainaudio');
@@ -46,6 +55,20 @@ test.describe('hostile server fragments', () => {
     expect([...new Set(cspViolations.splice(0))].sort()).toEqual(['object-src blocked data', 'script-src-elem blocked inline']);
     expect(errors).toEqual([]);
     expect(elsewhere).toEqual([]);
+  });
+
+  test('a fragment too long to show leaves a line saying so; one of some hundred kB shows whole', async ({ page }) => {
+    const paragraph = '<p class="longnews">The chapter invites you to evening prayer in the choir; the organ plays.</p>';
+    let size = 300 * 1024;
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=apptitelnews/), (route) => route.fulfill({ contentType: 'text/html', body: paragraph.repeat(Math.ceil(size / paragraph.length)) }));
+    await openApp(page);
+    await expect(page.locator('#einfliessendeinfos')).toHaveText('This information is too long to be shown in the app.');
+    await expect(page.locator('#einfliessendeinfos .longnews')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('too-long.png') });
+
+    size = 200 * 1024;
+    await page.reload();
+    await expect(page.locator('#einfliessendeinfos .longnews')).toHaveCount(Math.ceil(size / paragraph.length));
   });
 
   test('the server sends the start document with its Content-Security-Policy', async ({ page }) => {

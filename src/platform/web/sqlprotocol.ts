@@ -17,3 +17,23 @@ export interface ReadyMessage {
   readonly persistent: boolean;
   readonly note: string;
 }
+
+/**
+ * The database lives in the origin's private files, which one tab at a time can hold. The worker tells
+ * its page when another tab of the app holds them (it then waits for them), and closes its connections
+ * when asked, so that the page can hand the database over.
+ */
+export interface ElsewhereMessage {
+  readonly elsewhere: true;
+}
+
+export interface CloseMessage {
+  readonly close: true;
+}
+
+export interface ClosedMessage {
+  readonly closed: true;
+}
+
+/** The Web Lock that the worker holding the database keeps for as long as it lives. */
+export const databaseLockName = 'tarvel-database';

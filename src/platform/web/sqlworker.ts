@@ -1,9 +1,10 @@
 // The simulated phone's database: SQLite compiled to wasm, stored in the origin-private file system
 // (opfs-sahpool VFS: no cross-origin isolation headers needed). Messages are handled strictly one after
-// another, so transactions complete in the order they were started.
+// another, so transactions complete in the order they were started. One tab at a time holds the
+// storage: the worker takes a Web Lock first and, while another tab's worker has it, says so and waits.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runTransaction } from './sqlengine.ts';
-import type { ReadyMessage, TransactionMessage, WorkerAnswer } from './sqlprotocol.ts';
+import { databaseLockName, type CloseMessage, type ClosedMessage, type ElsewhereMessage, type ReadyMessage, type TransactionMessage, type WorkerAnswer } from './sqlprotocol.ts';
 
 const scope = self as unknown as { postMessage(message: unknown): void; onmessage: ((event: MessageEvent) => void) | null };
 
@@ -30,8 +31,35 @@ async function openStorage(sqlite3: Sqlite3Static): Promise<Storage> {
   return { open: (name) => new sqlite3.oo1.DB(`/${name}`, 'ct'), persistent: false, note: `in memory only: ${lastError}` };
 }
 
+/** Held until the worker ends: the lock is released with it. */
+const forever = new Promise<never>(() => {});
+
+/**
+ * Resolves once this worker holds the database's lock; meanwhile, when another tab holds it, the page is
+ * told. Without Web Locks (no secure context) there is no other tab to wait for.
+ */
+async function databaseLock(): Promise<void> {
+  const locks = (self.navigator as Navigator | undefined)?.locks;
+  if (!locks) return;
+  const held = await new Promise<boolean>((resolve) => {
+    void locks.request(databaseLockName, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      return lock ? forever : undefined;
+    });
+  });
+  if (held) return;
+  const elsewhere: ElsewhereMessage = { elsewhere: true };
+  scope.postMessage(elsewhere);
+  await new Promise<void>((resolve) => {
+    void locks.request(databaseLockName, () => {
+      resolve();
+      return forever;
+    });
+  });
+}
+
 const connections = new Map<string, Database>();
-const storage: Promise<Storage> = sqlite3InitModule().then(openStorage);
+const storage: Promise<Storage> = Promise.all([sqlite3InitModule(), databaseLock()]).then(([sqlite3]) => openStorage(sqlite3));
 let queue: Promise<void> = storage.then((s) => {
   const ready: ReadyMessage = { ready: true, persistent: s.persistent, note: s.note };
   scope.postMessage(ready);
@@ -54,8 +82,19 @@ function connection(store: Storage, name: string): Database {
   return db;
 }
 
-scope.onmessage = (event: MessageEvent<TransactionMessage>) => {
+/** After every transaction sent before it: the connections are closed, so the page may end the worker. */
+function close(): void {
+  queue = queue.then(() => {
+    for (const db of connections.values()) db.close();
+    connections.clear();
+    const closed: ClosedMessage = { closed: true };
+    scope.postMessage(closed);
+  });
+}
+
+scope.onmessage = (event: MessageEvent<TransactionMessage | CloseMessage>) => {
   const message = event.data;
+  if ('close' in message) return close();
   queue = queue.then(async () => {
     const store = await storage;
     let answer: WorkerAnswer;

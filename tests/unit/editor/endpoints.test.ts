@@ -2,7 +2,7 @@
 // tour root, uploads judged by their content and size, publishing with versions and checks, the
 // token, and the draft the phone panel loads.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
@@ -251,6 +251,76 @@ describe.skipIf(!outside)('without EDITOR_TOKEN, from another address than loopb
       expect((await fetch(`${open.base}/`)).status).toBe(200);
     } finally {
       await open.close();
+    }
+  });
+});
+
+describe('without EDITOR_TOKEN, on loopback', () => {
+  // A page of another site whose name resolves to 127.0.0.1 reaches us over loopback, with its own name.
+  it.each([
+    ['a foreign Host', { Host: 'rebind.example:8080' }, 403],
+    ['a Host that is no name', { Host: 'a b' }, 403],
+    ['a foreign Origin', { Origin: 'http://evil.example' }, 403],
+    ['the Origin of a sandboxed page', { Origin: 'null' }, 403],
+    ['localhost with its own Origin', { Host: 'localhost:1', Origin: 'http://localhost:1' }, 200],
+    ['[::1]', { Host: '[::1]:1' }, 200],
+    ['127.0.0.2', { Host: '127.0.0.2' }, 200],
+  ])('answers a request with %s %i', async (_name, headers, status) => {
+    expect((await raw('GET', '/editor/api/tours', undefined, headers)).status).toBe(status);
+  });
+
+  it('refuses a publish from a foreign Host and writes nothing', async () => {
+    const { doc, version } = await opened(art);
+    const before = readFileSync(artPath());
+    const answer = await raw('PUT', `/editor/api/tours/${art}`, writeTourXml(replaceEntry(doc, 0, { title: 'Rebound' })), { 'If-Match': `"${version}"`, Host: 'rebind.example' });
+    expect(answer.status).toBe(403);
+    expect(readFileSync(artPath())).toEqual(before);
+  });
+
+  it('sends the editor page with a policy that only its own origin may frame it', async () => {
+    const page = await raw('GET', '/editor/');
+    expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+  });
+});
+
+describe('symbolic links in the tour root', () => {
+  const outsideDir = () => join(server.scratch, 'outside');
+  /** A file outside the tour root, and links to it (or its folder) at the given places. */
+  const planted = (name: string, content: string) => {
+    mkdirSync(outsideDir(), { recursive: true });
+    writeFileSync(join(outsideDir(), name), content);
+    return join(outsideDir(), name);
+  };
+
+  it('are neither listed, read, served nor written through', async () => {
+    const secret = planted('secret.xml', '<beaconsettings/>');
+    symlinkSync(outsideDir(), join(server.tours, 'linked'));
+    symlinkSync(secret, join(server.tours, art, 'secret.jpg'));
+    try {
+      const list = (await (await fetch(`${server.base}/editor/api/tours`)).json()) as { folder: string }[];
+      expect(list.map((tour) => tour.folder)).not.toContain('linked');
+      expect((await raw('GET', '/editor/api/tours/linked')).status).toBe(409);
+      expect((await raw('PUT', '/editor/api/tours/linked', '<beaconsettings/>', { 'If-Match': '*' })).status).toBe(409);
+      expect((await raw('PUT', '/editor/api/tours/linked/media/x.jpg', jpeg)).status).toBe(409);
+      expect((await raw('GET', '/localsync/linked/secret.xml')).status).toBe(404);
+      expect((await raw('GET', `/localsync/${art}/secret.jpg`)).status).toBe(404);
+      expect(((await (await fetch(`${server.base}/editor/api/tours/${art}`)).json()) as { media: string[] }).media).not.toContain('secret.jpg');
+      expect(readdirSync(outsideDir())).toEqual(['secret.xml']);
+    } finally {
+      server.reset();
+      rmSync(outsideDir(), { recursive: true, force: true });
+    }
+  });
+
+  it('where an old publish kept its copy is never written through on publish', async () => {
+    symlinkSync(planted('victim.txt', 'untouched'), `${artPath()}.bak`);
+    try {
+      const { doc, version } = await opened(art);
+      expect((await publish(art, writeTourXml(replaceEntry(doc, 0, { title: 'Through a link' })), version)).status).toBe(200);
+      expect(readFileSync(join(outsideDir(), 'victim.txt'), 'utf8')).toBe('untouched');
+    } finally {
+      server.reset();
+      rmSync(outsideDir(), { recursive: true, force: true });
     }
   });
 });

@@ -3,7 +3,7 @@
 // text, says when the server was not reached, and reaches nothing but its own and the content server.
 import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -59,6 +59,29 @@ describe('the relay', () => {
     ['no address', 'gettemperatureApp.php', 400],
   ])('refuses %s', async (_name, target, status) => {
     expect((await fetch(relayed(target))).status).toBe(status);
+  });
+
+  it('takes no allowed origin from the Host header: a forged one reaches this server itself, never another port', async () => {
+    // Another service on this computer, which the relay must never reach.
+    let asked = 0;
+    const secret = createServer((_request, response) => {
+      asked++;
+      response.end('secret');
+    });
+    servers.push(secret);
+    await new Promise<void>((done) => secret.listen(0, '127.0.0.1', done));
+    const port = (secret.address() as AddressInfo).port;
+    const path = `/__native/http?url=${encodeURIComponent(`http://127.0.0.1:${port}/app2018/www/php/gettemperatureApp.php`)}`;
+    const forged = await new Promise<{ status: number; body: string }>((done, fail) =>
+      get(`${app}${path}`, { headers: { Host: `127.0.0.1:${port}` } }, (answer) => {
+        let body = '';
+        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        answer.on('end', () => done({ status: answer.statusCode ?? 0, body }));
+      }).on('error', fail),
+    );
+    // The relay asked its own server, on its own port.
+    expect([forged.status, forged.body]).toEqual([200, expect.stringMatching(/°C\|.+°C/)]);
+    expect(asked).toBe(0);
   });
 
   it('marks an answer from a content server it cannot reach as no answer', async () => {

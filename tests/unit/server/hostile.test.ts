@@ -45,6 +45,16 @@ describe('the request log', () => {
     expect(log[0]!.url).not.toBe('/0');
   });
 
+  test('is cleared only by a request sent as JSON, which no page of another site can send', async () => {
+    const ask = client();
+    await ask('/app2018/www/php/gettemperatureApp.php');
+    expect((await ask('/__log/clear', { method: 'POST', body: '{}', headers: { 'Content-Type': 'text/plain' } })).status).toBe(415);
+    expect((await ask('/__log/clear', { method: 'POST' })).status).toBe(415);
+    expect(((await (await ask('/__log')).json()) as unknown[]).length).toBe(1);
+    expect((await ask('/__log/clear', { method: 'POST', body: '{}', headers: json })).status).toBe(200);
+    expect(await (await ask('/__log')).json()).toEqual([]);
+  });
+
   test('a cookie that cannot be decoded counts as no cookie', async () => {
     const ask = client('tarvelclient=%');
     expect((await ask('/__log')).status).toBe(200);
