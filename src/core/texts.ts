@@ -82,6 +82,10 @@ export const texts = {
   textAdventnochnichtaktiv: 'No data available',
   textAdventimDomFrageText: 'Are you in the Tarvel Cathedral?',
   textAdventBitteOhrhoererBenutzen: 'Please use your headphones.',
+
+  // beacon diagnostics
+  /** A beacon whose telemetry carries no temperature. */
+  textTemperaturNichtVerfuegbar: 'not available',
 } as const;
 
 export type TextName = keyof typeof texts;
