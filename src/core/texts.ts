@@ -74,6 +74,9 @@ export const texts = {
 
   // news
   textAlletermine: 'All Events',
+  /** A screen's server content that did not come; the button beside it asks again. */
+  textInformationNichtGeladen: 'The information could not be loaded.',
+  textNochmalVersuchen: 'Try again',
   textMeldungenFiltern: 'Filter Messages',
 
   // advent calendar
