@@ -58,6 +58,9 @@ export const texts = {
   textMeineBilder: 'my photos',
   textCancel: 'Cancel',
   textFotosimDom: 'photos in the cathedral',
+  /** The pictures' section while the pictures table has not answered, and after its first read failed. */
+  textBilderWerdenGeladen: 'Your pictures are loading…',
+  textBilderNichtGeladen: 'Your pictures could not be read.',
   textDotoimDomHinweis:
     'Please note: Photographing is only allowed for private purposes and without a tripod. <br> For information on photography with a tripod and photography for commercial use see: Legal references',
 
