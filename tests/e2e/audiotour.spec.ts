@@ -245,6 +245,8 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await tour.switchBlock.click();
     await expect(tour.dialog).toHaveCount(1);
     await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
+    // An iPhone lets no app ask to switch Bluetooth on.
+    await expect(page.getByRole('alertdialog', { name: /turn on Bluetooth/ })).toHaveCount(0);
     await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
     // Its button spans the dialog's width, as a stacked button does.
     await expect(tour.dialog).toHaveClass(/dialog-buttons-vertical/);
@@ -294,11 +296,48 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     expect(await page.evaluate(() => (document.getElementById('videoinaccordeon') as HTMLVideoElement).paused)).toBe(true);
   });
 
-  test('on Android Bluetooth plays no part', async ({ page }) => {
+  test('on Android with Bluetooth off the phone asks to switch it on: denied, the Bluetooth dialog; allowed, the tour starts', async ({ page }) => {
     const tour = await openAudioTour(page, '?sim.bluetooth=0');
-    await tour.switchOn();
-    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    const prompt = page.getByRole('alertdialog', { name: 'Tarvel Cathedral wants to turn on Bluetooth' });
+    await tour.switchBlock.click();
+    await prompt.getByRole('button', { name: 'Deny' }).click();
+    await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
+    await tour.dismissDialog();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+
+    await tour.switchBlock.click();
+    await prompt.getByRole('button', { name: 'Allow' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(tour.switchBox).toBeChecked();
+    await expect(tour.dialog).toHaveCount(0);
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    expect(await page.evaluate(() => window.sim!.log('bluetooth'))).toEqual([
+      { kind: 'bluetooth', allowed: false },
+      { kind: 'bluetooth', allowed: true },
+    ]);
   });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} Bluetooth switched off during the tour: the scan hears no beacon and no station starts`, async ({ page }) => {
+      const tour = await openAudioTour(page, platform === 'ios' ? '?platform=ios' : '');
+      await tour.switchOn();
+      await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+      await page.evaluate(() => window.sim!.bluetooth(false));
+      await tour.walkToStation('3');
+      const instance = await page.evaluate(() => (window as unknown as { appState: { stations: { beaconBID: string }[] } }).appState.stations[2]!.beaconBID.split(',')[0]!);
+      expect(await page.evaluate((id) => window.sim!.beacon('AA:BB:CC:00:00:03', id, -50), instance)).toBe(false);
+      await page.waitForTimeout(1500);
+      await expect(tour.point('3')).not.toHaveClass(/activepoint/);
+      expect(await tour.playing()).toBe('');
+
+      await page.evaluate(() => window.sim!.bluetooth(true));
+      await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    });
+  }
 });
 
 test.describe('what the audio tour reports to the operator while tracking is allowed', () => {
