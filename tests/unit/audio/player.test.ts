@@ -13,6 +13,11 @@ test.each([
   [3725, '01:02:05'],
   [59.9, '00:59'],
   [363661, '01:01:01'],
+  // A file whose duration is not known yet, or a stream's.
+  [NaN, '00:00'],
+  [Infinity, '00:00'],
+  [-5, '00:00'],
+  ['abc', '00:00'],
 ])('secondsToHms(%f) is %s', (seconds, text) => expect(secondsToHms(seconds)).toBe(text));
 
 test('a tap at a quarter of the bar with a stored duration of 200 s seeks to 50 s; a tap at its edge does nothing', () => {
