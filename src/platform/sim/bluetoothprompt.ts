@@ -1,28 +1,15 @@
 // The simulated Android phone's system prompt for switching Bluetooth on, as a phone shows it when an app
 // asks: the visitor allows or denies, and the answer goes back to the app.
-import './sharesheet.css';
+import { openSimSheet } from './sheet.ts';
 
 export function askToEnableBluetooth(root: HTMLElement = document.getElementById('app') ?? document.body): Promise<boolean> {
-  root.querySelector('.sim-share')?.remove();
-  const title = 'Tarvel Cathedral wants to turn on Bluetooth';
-  const cover = document.createElement('div');
-  cover.className = 'sim-share';
-  const sheet = document.createElement('div');
-  sheet.className = 'sim-share-sheet';
-  sheet.setAttribute('role', 'alertdialog');
-  sheet.setAttribute('aria-modal', 'true');
-  sheet.setAttribute('aria-label', title);
-  const heading = document.createElement('p');
-  heading.className = 'sim-share-target';
-  heading.textContent = title;
+  const { cover, sheet } = openSimSheet(root, 'Tarvel Cathedral wants to turn on Bluetooth', 'alertdialog');
   const note = document.createElement('p');
   note.className = 'sim-share-note';
   note.textContent = 'Simulated phone: the system asks as an Android phone does.';
   const buttons = document.createElement('div');
   buttons.className = 'sim-prompt-buttons';
-  sheet.append(heading, note, buttons);
-  cover.append(sheet);
-  root.append(cover);
+  sheet.append(note, buttons);
   return new Promise((resolve) => {
     const answer = (allowed: boolean) => {
       cover.remove();
