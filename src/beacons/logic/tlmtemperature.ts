@@ -15,7 +15,6 @@ export function tlmCelsius(raw: number): number | null {
 export function tlmTemperatureText(raw: number, unavailable: string): string {
   const celsius = tlmCelsius(raw);
   if (celsius === null) return unavailable;
-  // Rounded to one decimal; a value that rounds to nought shows no minus sign.
-  const tenths = Math.round(celsius * 10);
-  return `${(tenths === 0 ? 0 : tenths / 10).toFixed(1)} °C`;
+  // Rounded to one decimal; a value that rounds to nought shows no minus sign (toFixed drops it from -0).
+  return `${(Math.round(celsius * 10) / 10).toFixed(1)} °C`;
 }

@@ -141,6 +141,13 @@ describe('sticker gestures', () => {
     expect(pinch({ scale: 1.5, x: 0, y: 0 }, from, spread(100), centre, options).scale).toBeCloseTo(3, 6);
     expect(pinch({ scale: 2, x: 0, y: 0 }, from, spread(25), centre, options).scale).toBeCloseTo(1, 6);
     expect(drag({ scale: 2, x: 10, y: -5 }, 30, -20)).toEqual({ scale: 2, x: 40, y: -25 });
+    // About a point 20 right of the centre, a sticker at 2 moved by (10, -6) goes to 4 with that point kept in place.
+    expect(zoomAbout({ scale: 2, x: 10, y: -6 }, 4, { x: 200, y: 200 }, centre)).toEqual({ scale: 4, x: 0, y: -12 });
+  });
+
+  it('two fingers on one spot change nothing', () => {
+    const start = { scale: 1.5, x: 4, y: 2 };
+    expect(pinch(start, [{ x: 100, y: 100 }, { x: 100, y: 100 }], spread(50), centre, options)).toBe(start);
   });
 
   it('keeps the point between the fingers in place while scaling', () => {
