@@ -121,6 +121,14 @@ describe('the location check and the hint window', () => {
   });
 
   test.each([
+    // East of the cathedral a degree of longitude is shorter than one of latitude (cos 50.27° of it).
+    [0, 0.003, 213.2],
+    [0.002, 0.002, 263.9],
+  ])('%f° north and %f° east of the cathedral is %f m away', (dlat, dlon, metres) => {
+    expect(distance(50.2713345 + dlat, 9.3498765 + dlon, 50.2713345, 9.3498765)).toBeCloseTo(metres, 1);
+  });
+
+  test.each([
     [49.9, 300, 200, 9],
     [50, 300, 200, -57 - 80],
     [93, 120, 120, -57 - 120],
