@@ -18,6 +18,7 @@ describe('the hint window’s place beside its point', () => {
     ['a point below and to the right: slid left below it', { x: 200, y: 100 }, 20, [{ x: 240, y: 170 }], { left: -93, top: 9 }],
     ['a point right below, upper half: above it, at the window’s own height', { x: 200, y: 200 }, 40, [{ x: 200, y: 270 }], { left: -60, top: -24 - size.height }],
     ['points below and above: to the right of the point', { x: 200, y: 250 }, 50, [{ x: 200, y: 320 }, { x: 200, y: 180 }], { left: 20, top: -8 - size.height / 2 }],
+    ['near the left edge, the free places below lie off the plan: to the right', { x: 30, y: 100 }, 20, [{ x: 70, y: 170 }], { left: 20, top: -8 - size.height / 2 }],
     ['points below and above at the right edge: to the left', { x: 350, y: 250 }, 50, [{ x: 350, y: 320 }, { x: 350, y: 180 }], { left: -140, top: -8 - size.height / 2 }],
   ] as const)('%s', (_name, spot, yPercent, others, expected) => {
     const margins = placeHintWindow(spot, yPercent, others, plan, size, picture);
