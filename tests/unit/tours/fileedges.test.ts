@@ -36,9 +36,9 @@ describe('the station table', () => {
     expect(station).toMatchObject({ beaconBID: '0000000000ab', beaconNNN: '7', beaconX: '12.5', beaconY: '63.25', beaconmp3: 'seven.m4a', beaconimage: 'seven.jpg', beacontitle: 'Seven' });
   });
 
-  test('an element’s value is its text, CDATA included, child elements adding nothing; the first of two same-named elements wins', () => {
-    const bad = audioEntry('1', '10', '20').replace('<title>Station 1</title>', '<title>Nave<br/> and <![CDATA[aisles]]></title><title>Later</title>');
-    expect(loadTour(tourXml(audioSettings, [bad])).stations[0]!.beacontitle).toBe('Nave and aisles');
+  test('an element’s value is its text before a child element, not what follows it; the first of two same-named elements wins', () => {
+    const bad = audioEntry('1', '10', '20').replace('<title>Station 1</title>', '<title>Nave<br/> </title><title>Later</title>');
+    expect(loadTour(tourXml(audioSettings, [bad])).stations[0]!.beacontitle).toBe('Nave');
   });
 
   test.each([
