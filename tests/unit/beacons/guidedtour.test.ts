@@ -11,6 +11,10 @@ import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { beacons } from '../../../src/beacons/sightings.ts';
 import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
+import { showDialog } from '../../../src/core/ui.ts';
+
+// The dialogs the switch shows, without the page framework.
+vi.mock('../../../src/core/ui.ts', async (original) => ({ ...(await original<typeof import('../../../src/core/ui.ts')>()), showDialog: vi.fn(), alertText: vi.fn() }));
 
 let bridge: FakeBridge;
 
@@ -68,6 +72,26 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     await settle();
     expect(bridge.calls).not.toContain('beacons.startScan');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('with Bluetooth off on %s, the visitor allowing: %s, the tour starts: %s', async (platform, allow, starts) => {
+    vi.mocked(showDialog).mockClear();
+    state.mydevice = platform;
+    Object.assign(bridge, { platform });
+    bridge.bluetoothOn = false;
+    bridge.allowBluetooth = allow;
+    await tapGuidedTourSwitch();
+    await settle();
+    expect([state.scanautomatic_on, box().checked]).toEqual([starts, starts]);
+    expect(bridge.calls.includes('beacons.startScan')).toBe(starts);
+    // Only Android lets the app ask; an iPhone's plug-in answers the state unasked.
+    expect(bridge.calls.includes('bluetooth.requestEnable')).toBe(true);
+    const texts = vi.mocked(showDialog).mock.calls.map(([dialog]) => dialog.text);
+    expect(texts).toEqual(starts ? [] : ['Please activate Bluetooth to locate the stations.']);
   });
 
   test('away from the cathedral the tour starts without headphones', async () => {
