@@ -27,11 +27,24 @@ function door({ day, videoId }: AdventDoor): string {
     </button>`;
 }
 
-/** Before Christmas the way to Midnight Mass; after it, how long the crib and the calendar stay. */
+/**
+ * Advent and Christmas: before Christmas the crib and the way to Midnight Mass; after it how long the
+ * crib stays and until when the films can be watched. After Epiphany the past season's notes are gone
+ * and the page only says when the calendar opens again.
+ */
 function christmasNote(now: Date): string {
-  return adventSeason(now) === 'open'
-    ? '<p>The crib in the north aisle stays until Epiphany, 6 January, and so do the doors of this calendar: every film can still be watched.</p>'
-    : `<p>The crib in the north aisle is set up on the first Sunday of Advent. Midnight Mass on Christmas Eve begins at ${clockTime(at(23, 30))}; the cathedral opens again at ${clockTime(at(22))}.</p>`;
+  const reopens = '<p>The doors of this calendar open again on 1 December, one every day until Christmas Eve.</p>';
+  switch (adventSeason(now)) {
+    case 'soon':
+    case 'doors':
+      return `<p>The crib in the north aisle is set up on the first Sunday of Advent. Midnight Mass on Christmas Eve begins at ${clockTime(at(23, 30))}; the cathedral opens again at ${clockTime(at(22))}.</p>`;
+    case 'open':
+      return '<p>The crib in the north aisle stays until Epiphany, 6 January. Every film of this calendar can be watched until 31 December.</p>';
+    case 'closed':
+      return `<p>The crib in the north aisle stays until Epiphany, 6 January.</p>${reopens}`;
+    case null:
+      return reopens;
+  }
 }
 
 const snowLayers = [1, 2, 3, 4]
@@ -59,7 +72,7 @@ export function specialPage(now: Date): string {
   <div class="ad_ebene ad_ebeneschnee" style="background-image:url(images/ad_snow.png)"></div>
 </section>
 <div class="ad_hinweis" id="ad_hinweis" style="background-image:linear-gradient(rgba(11,20,48,0.55),rgba(11,20,48,0.55)),url(images/ad_blur.png)">
-  <p>Behind every door there is a short film from the cathedral: music, a story or a look into places visitors never see. A new door opens every morning.</p>
+  <p>Behind every door there is a short film from the cathedral: music, a story or a look into places visitors never see. From 1 December to Christmas Eve a new door opens every morning.</p>
   <p>Inside the cathedral please use headphones, so the films do not disturb those who pray.</p>
   <button type="button" class="ad_hinweisschliessen" onclick="versteckevideo('ad_hinweis')">Got it</button>
 </div>

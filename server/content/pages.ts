@@ -3,7 +3,7 @@
 import { at, clockSpan, clockTime, daysFrom, esc } from './markup.ts';
 import { listedNews } from './news.ts';
 import { servicesOf } from './services.ts';
-import { adventSeason, holidayNames, isChristmasEve, isSundayOrHoliday, isWinter } from './year.ts';
+import { adventSeason, type AdventSeason, holidayNames, isChristmasEve, isSundayOrHoliday, isWinter } from './year.ts';
 
 const opens = at(6, 30);
 /** Closing: in winter after the weekday Evening Mass, and after the Saturday Vigil Mass; in summer later. */
@@ -34,10 +34,18 @@ export function cathedralHours(date: Date): string {
   return clockSpan(opens, isSundayOrHoliday(date) || date.getDay() === 6 ? closes.winterWeekend : closes.winterWeekday);
 }
 
+/** The home page's line on the advent calendar, by its season: what a visitor finds behind the link that day. */
+const adventCardText: Record<AdventSeason, string> = {
+  soon: 'The first door opens on 1 December',
+  doors: 'Open today\u2019s door',
+  open: 'All 24 films, until 31 December',
+  closed: 'Opens again on 1 December',
+};
+
 /**
  * The operator's current notes for the home page; in debug mode a line for the testers as well. The
  * last line points to the special page for as long as the advent calendar is up (from 27 November to
- * Epiphany), and to the music page for the rest of the year.
+ * Epiphany), saying what its doors hold that day, and to the music page for the rest of the year.
  */
 export function homeNotes(now: Date, debug: boolean): string {
   const minutes = now.getHours() * 60 + now.getMinutes();
@@ -49,8 +57,7 @@ export function homeNotes(now: Date, debug: boolean): string {
   const latest = listedNews(now).find((entry) => entry.type === 'dom');
   if (latest) lines.push(`<div class="hinweisnewszeile"><span class="hinweisnewstitel">Latest news</span> <button type="button" class="hinweisnewslink" onclick="opennewsitem('${latest.id}')">${esc(latest.title)}</button></div>`);
   const advent = adventSeason(now);
-  if (advent === 'doors') lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">Open today\u2019s door</a></div>');
-  else if (advent === 'open') lines.push('<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">All 24 films, until Epiphany</a></div>');
+  if (advent) lines.push(`<div class="hinweisnewszeile hinweisnewsadvent"><span class="hinweisnewstitel">Advent calendar</span> <a href="/sonderseite/">${adventCardText[advent]}</a></div>`);
   else lines.push('<div class="hinweisnewszeile"><span class="hinweisnewstitel">Tip</span> <a href="/dommusik/">Music at the cathedral</a> this week</div>');
   if (debug) lines.push('<div class="hinweisnewszeile hinweisnewsdebug"><span class="hinweisnewstitel">Developer mode</span> notes of the test server, not shown to visitors</div>');
   return `<div class="hinweisnews">\n${lines.join('\n')}\n</div>`;

@@ -30,13 +30,22 @@ export function isWinter(date: Date): boolean {
 }
 
 /**
- * The advent calendar's season: from 27 November its doors open day by day until Christmas Eve, and
- * the calendar stays up with every door open until Epiphany, so its films can still be watched.
+ * Where the advent calendar stands on a date, as the app opens its doors: a door opens on its own day
+ * and stays open until the year ends, and from 1 January every door is closed again (the app reads only
+ * day and month, so the calendar repeats every year).
+ * - "soon": from 27 November, the earliest first Sunday of Advent; no door opens before 1 December
+ * - "doors": 1 to 24 December, a new door every day
+ * - "open": 25 to 31 December, all 24 doors open
+ * - "closed": 1 January to Epiphany, the crib still up, every door closed until 1 December
+ * - null: the rest of the year
  */
-export function adventSeason(date: Date): 'doors' | 'open' | null {
+export type AdventSeason = 'soon' | 'doors' | 'open' | 'closed';
+
+export function adventSeason(date: Date): AdventSeason | null {
   const month = date.getMonth() + 1;
   const day = date.getDate();
-  if ((month === 11 && day >= 27) || (month === 12 && day <= 24)) return 'doors';
-  if ((month === 12 && day >= 25) || (month === 1 && day <= 6)) return 'open';
+  if (month === 11 && day >= 27) return 'soon';
+  if (month === 12) return day <= 24 ? 'doors' : 'open';
+  if (month === 1 && day <= 6) return 'closed';
   return null;
 }

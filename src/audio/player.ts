@@ -338,15 +338,15 @@ function syncMainControls(): void {
   showMainProgress();
 }
 
-/** The tour page's player controls: pause, play, skip and the progress bar. */
-export function bindMainAudioControls(): void {
+/** The tour page's player controls: pause, play, skip and the progress bar; `afterSkip` runs once a skip has been dealt with. */
+export function bindMainAudioControls(afterSkip?: () => void): void {
   const pause = byId('main_audio_button_pauseMain');
   const play = byId('main_audio_button_playMain');
   const skip = byId('main_audio_button_forward');
   const bar = byId('main_audio_positionskontrolle');
   if (pause) pause.onclick = () => void playnewaudio('', 'mainpage', 'pause');
   if (play) play.onclick = () => void playnewaudio('', 'mainpage', 'play');
-  if (skip) skip.onclick = () => void playnewaudio('', 'mainpage', '');
+  if (skip) skip.onclick = () => void playnewaudio('', 'mainpage', '').then(afterSkip);
   if (bar) {
     bar.onclick = (event) => seekOnTap(event, bar, bar, mainAudio(), player.audiodurationMain);
     bar.onkeydown = (event) => seekOnKey(event, mainAudio());

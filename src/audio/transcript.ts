@@ -62,6 +62,13 @@ export function followPlayingStation(): void {
   showTranscript();
 }
 
+/** No station is offered to read any more (the one offered was skipped): toggle and text go. */
+export function withdrawTranscript(): void {
+  offer(-1);
+  endReading();
+  showTranscript();
+}
+
 /** The player shows its controls again (a station plays, or the guided tour starts). */
 export function endReading(): void {
   byId('directaudio')?.classList.remove(readingClass);

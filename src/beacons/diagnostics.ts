@@ -3,13 +3,12 @@
 import { byId, escapeHtml, setHtml } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { instanceIdText, uint8ArrayToString } from './logic/proximity.ts';
+import { tlmTemperatureText } from './logic/tlmtemperature.ts';
+import { texts } from '../core/texts.ts';
 import { getIIn } from '../tours/logic/beaconmatches.ts';
 import { beacons, engine, type Sighting } from './sightings.ts';
 
 const stateClasses = ['CLRegionStatePlaying', 'CLRegionStateInsideFirst', 'CLRegionStateInsidePlayed', 'CLRegionStateInside'] as const;
-
-/** "Temperature not available" in an Eddystone-TLM frame. */
-const temperatureUnavailable = 0x8000;
 
 function stationState(i: number, strength: number): [string, string] {
   const rounded = Math.round(strength);
@@ -29,7 +28,7 @@ function describe(sighting: Sighting): string {
   add('BID: ', sighting.bid ? uint8ArrayToString(sighting.bid).trim() : undefined);
   add('EID: ', sighting.eid ? uint8ArrayToString(sighting.eid).trim() : undefined);
   add('Voltage: ', sighting.voltage);
-  if (sighting.temperature !== undefined && sighting.temperature !== temperatureUnavailable) add('Temperature: ', sighting.temperature);
+  if (sighting.temperature !== undefined) add('Temperature: ', tlmTemperatureText(sighting.temperature, texts.textTemperaturNichtVerfuegbar));
   add('RSSI: ', sighting.rssi);
   return `<p>${lines.join('<br>')}</p>`;
 }

@@ -1,4 +1,5 @@
-// The guided-tour switch "Automatic start": switching on checks Bluetooth (iOS), location services
+// The guided-tour switch "Automatic start": switching on checks Bluetooth (asking to switch it on where
+// the phone lets an app ask), location services
 // (without them an Android scan sees no beacon), headphones and the position; while it is on the
 // scanning and the engine's timer run and the plan, list and player show.
 import { bridge } from '../platform/bridge.ts';
@@ -68,6 +69,16 @@ function switchOff(): void {
 
 const isPhone = () => state.mydevice === 'android' || state.mydevice === 'ios';
 
+/** Bluetooth's state as a question of the plug-in answers it; a plug-in that fails counts as off. */
+async function bluetoothOn(ask: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await ask();
+  } catch (error) {
+    console.log('Bluetooth status unavailable: ' + errorText(error));
+    return false;
+  }
+}
+
 async function locationServicesOn(): Promise<boolean> {
   try {
     return await bridge.bluetooth.isLocationEnabled();
@@ -91,14 +102,15 @@ async function switchOn(): Promise<void> {
   guidedTour.pendingSwitchOn = tap;
   const current = () => guidedTour.pendingSwitchOn === tap;
   sendtrackinginformationspecial('Audiorundgang:angeschaltet');
-  try {
-    guidedTour.bluetoothstatus = await bridge.bluetooth.isEnabled();
-  } catch (error) {
-    console.log('Bluetooth status unavailable: ' + errorText(error));
-    guidedTour.bluetoothstatus = false;
-  }
+  guidedTour.bluetoothstatus = await bluetoothOn(() => bridge.bluetooth.isEnabled());
   if (!current()) return;
-  if (state.mydevice === 'ios' && !guidedTour.bluetoothstatus) {
+  // No phone hears a beacon with Bluetooth off: an Android phone asks the visitor to switch it on, an
+  // iPhone lets no app ask, so the dialog tells the visitor to.
+  if (isPhone() && !guidedTour.bluetoothstatus) {
+    guidedTour.bluetoothstatus = await bluetoothOn(() => bridge.bluetooth.requestEnable());
+    if (!current()) return;
+  }
+  if (isPhone() && !guidedTour.bluetoothstatus) {
     keepSwitchOff('hinweistextBluetooth');
     return;
   }

@@ -1,12 +1,40 @@
 // The hint window on the tour page's floor plan: the picture and title of the station now playing,
-// beside its point. It is built once per active station and stays until the visitor taps the plan or
+// beside its point, on the side where it covers no other point. It is built once per active station and stays until the visitor taps the plan or
 // the next station's hint replaces it.
 import { byId, escapeHtml } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { positionNumber } from '../tours/logic/stationtable.ts';
 import { tourMarkup } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
-import { hintPictureHeight, hintTopMargin } from './logic/hintplacement.ts';
+import { hintPictureHeight, placeHintWindow, type PlanSpot } from './logic/hintplacement.ts';
+import { numberStations } from '../tours/logic/numbering.ts';
+
+/** A position in percent as a share of the plan, kept on it as its points are. */
+const shareOfPlan = (percent: number) => Math.min(100, Math.max(0, percent)) / 100;
+
+/** The spots of the plan's other points, px of the plan: the stations drawn on it, as its markup numbers them. */
+function otherSpots(except: number, plan: { width: number; height: number }): PlanSpot[] {
+  const spots: PlanSpot[] = [];
+  for (const { index, point } of numberStations(state.stations, state.toursettings.usebodytext)) {
+    const station = state.stations[index];
+    if (!point || index === except || !station) continue;
+    spots.push({ x: shareOfPlan(positionNumber(station.beaconX)) * plan.width, y: shareOfPlan(positionNumber(station.beaconY)) * plan.height });
+  }
+  return spots;
+}
+
+/** Moves the filled window to the side of its point where it covers none of the others, as far as there is room. */
+function placeBesidePoints(target: HTMLElement, i: number, x: number, y: number, pictureHeight: number): void {
+  const plan = target.offsetParent instanceof HTMLElement ? target.offsetParent : null;
+  if (!plan) return;
+  const size = { width: plan.clientWidth, height: plan.clientHeight };
+  const spot = { x: shareOfPlan(x) * size.width, y: shareOfPlan(y) * size.height };
+  // The picture in the window may not be laid out yet: its height is known from the probe.
+  const textHeight = target.querySelector<HTMLElement>('.hinweistext')?.offsetHeight ?? 0;
+  const margins = placeHintWindow(spot, y, otherSpots(i, size), size, { width: target.offsetWidth, height: pictureHeight + textHeight }, pictureHeight);
+  target.style.marginLeft = `${margins.left}px`;
+  target.style.marginTop = `${margins.top}px`;
+}
 
 /** With "hide" empties the window; otherwise shows the hint of the station playing, once per station. */
 export function showactivepointinfo(option = ''): void {
@@ -30,11 +58,12 @@ export function showactivepointinfo(option = ''): void {
     if (height === null || state.actualplayingandhinweisschown !== i) return;
     const target = byId('hinweisfensteraufgrundriss');
     if (!target) return;
+    const x = positionNumber(station.beaconX);
     const y = positionNumber(station.beaconY);
-    target.style.left = `${positionNumber(station.beaconX)}%`;
+    target.style.left = `${x}%`;
     target.style.top = `${y}%`;
-    target.style.marginTop = `${hintTopMargin(y, height)}px`;
     target.innerHTML = content;
+    placeBesidePoints(target, i, x, y, height);
   };
   probe.onerror = () => console.log('Hint picture could not be loaded: ' + src);
   probe.src = src;

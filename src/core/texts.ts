@@ -58,6 +58,9 @@ export const texts = {
   textMeineBilder: 'my photos',
   textCancel: 'Cancel',
   textFotosimDom: 'photos in the cathedral',
+  /** The pictures' section while the pictures table has not answered, and after its first read failed. */
+  textBilderWerdenGeladen: 'Your pictures are loading…',
+  textBilderNichtGeladen: 'Your pictures could not be read.',
   textDotoimDomHinweis:
     'Please note: Photographing is only allowed for private purposes and without a tripod. <br> For information on photography with a tripod and photography for commercial use see: Legal references',
 
@@ -82,6 +85,9 @@ export const texts = {
 
   // news
   textAlletermine: 'All Events',
+  /** A screen's server content that did not come; the button beside it asks again. */
+  textInformationNichtGeladen: 'The information could not be loaded.',
+  textNochmalVersuchen: 'Try again',
   textMeldungenFiltern: 'Filter Messages',
 
   // advent calendar
@@ -90,6 +96,10 @@ export const texts = {
   textAdventnochnichtaktiv: 'No data available',
   textAdventimDomFrageText: 'Are you in the Tarvel Cathedral?',
   textAdventBitteOhrhoererBenutzen: 'Please use your headphones.',
+
+  // beacon diagnostics
+  /** A beacon whose telemetry carries no temperature. */
+  textTemperaturNichtVerfuegbar: 'not available',
 } as const;
 
 export type TextName = keyof typeof texts;

@@ -5,7 +5,8 @@ import { mainView } from '../core/framework.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
-import { inPage, loadFragmentInto } from './fragments.ts';
+import { inPage } from './fragments.ts';
+import { loadOrOfferRetry } from './retryload.ts';
 import { genereateurl } from './server.ts';
 
 export type NewsFilter = 'alle' | 'dom' | 'termine';
@@ -57,9 +58,7 @@ export function fetchnews(page: ParentNode, filter: NewsFilter, label?: string):
     showChoice(page, false);
     setLabel(page, label);
   }
-  void loadFragmentInto(inPage(page, 'aktuellescontainer'), genereateurl('special', 'meldungen', 'filter', filter), { placeholder: true }).then((list) => {
-    if (list) bindEntries(list);
-  });
+  void loadOrOfferRetry(inPage(page, 'aktuellescontainer'), genereateurl('special', 'meldungen', 'filter', filter), { placeholder: true }, bindEntries);
 }
 
 function enterNews({ el: page }: PageInfo): void {
@@ -74,7 +73,7 @@ function enterNews({ el: page }: PageInfo): void {
 }
 
 function enterNewsItem({ el: page }: PageInfo): void {
-  void loadFragmentInto(inPage(page, 'aktuellescontainerdetail'), genereateurl('special', 'meldungen', 'newsid', state.currentnewsid), { placeholder: true });
+  void loadOrOfferRetry(inPage(page, 'aktuellescontainerdetail'), genereateurl('special', 'meldungen', 'newsid', state.currentnewsid), { placeholder: true });
 }
 
 export const newsPage: PageRow = { after: enterNews };

@@ -6,7 +6,8 @@ import { state } from '../core/state.ts';
 import { dayNamesShort_d, dayNamesShort_e, monthNames_d, monthNames_e } from '../core/texts.ts';
 import { dayToDisplay, dayToDisplayOf } from './logic/calendarday.ts';
 import { bindFieldKeys, labelPicker, pickerClosed, pickerOpened } from './calendarkeys.ts';
-import { inPage, loadFragmentInto } from './fragments.ts';
+import { inPage } from './fragments.ts';
+import { loadOrOfferRetry } from './retryload.ts';
 import { calendarUrl } from './server.ts';
 
 type Calendar = ReturnType<ReturnType<typeof f7>['calendar']['create']>;
@@ -25,7 +26,7 @@ function pickerNames(): { monthNames: string[]; dayNamesShort: string[] } {
 /** Fetches the services of a day ("2024-3-7"), or of today for the empty text, into the page's container. */
 export function getcalendardate(useddate: string, page: ParentNode = document): void {
   const day = useddate === '' ? dayToDisplayOf(new Date()) : useddate;
-  void loadFragmentInto(inPage(page, 'containerdatumstermine'), calendarUrl(day), { placeholder: true });
+  void loadOrOfferRetry(inPage(page, 'containerdatumstermine'), calendarUrl(day), { placeholder: true });
 }
 
 /** The open picker's element (the framework sets only its wrapped form). */

@@ -8,7 +8,7 @@ import { settingsApplied } from '../core/settings.ts';
 import { state } from '../core/state.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
-import { showallmypictures } from './picturegrid.ts';
+import { showPicturesLoading, showPicturesOfArea } from './picturegrid.ts';
 import { showNotesSection } from './notes.ts';
 import { doitwithbigpictureClose } from './bigpicture.ts';
 import { showSection } from './sections.ts';
@@ -100,6 +100,7 @@ export const personalAreaPage: PageRow = {
     areaState.freshPage = true;
     pressOnKeys(page.el);
     pressOnKeys(byId('meindombigpicture'));
+    showPicturesLoading();
   },
   // Only the section bar changes; the scanning stays as it is.
   before: () => {},
@@ -110,7 +111,7 @@ export const personalAreaPage: PageRow = {
       showProfilePicture();
     });
     showLanguageItem();
-    areaState.gridShown = showallmypictures();
+    areaState.gridShown = showPicturesOfArea();
     if (areaState.rebuildAfterLanguage) {
       areaState.rebuildAfterLanguage = false;
       gotomeindommain();

@@ -1,6 +1,7 @@
 // The picture grid of the personal area, drawn from the pictures table, newest first, and then changed
 // cell by cell; a tap on a square opens the big picture.
 import { byId } from '../core/dom.ts';
+import { texts } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
 import { textOf } from './database.ts';
 import { locationForReading, pictureSummary, picturesAfter, readPictures, type PictureRow } from './picturestable.ts';
@@ -66,6 +67,41 @@ export async function removeFromGrid(locations: readonly string[], deleted: numb
   for (const tile of Array.from(grid.grid.children)) if (ids.has(tile.id)) tile.remove();
   grid.count -= deleted;
   if (grid.grid.children.length !== grid.count) await getallmypictures();
+}
+
+type GridState = 'loading' | 'ready' | 'failed';
+
+/**
+ * What the pictures' section says besides the grid: while the table has not answered (a database that
+ * comes up late) that the pictures are loading, not the hint of an empty grid; after a failed first
+ * read that they could not be read.
+ */
+function setGridState(gridState: GridState): void {
+  const section = byId('meindomallebildermain');
+  if (!section) return;
+  section.dataset['pictures'] = gridState;
+  section.setAttribute('aria-busy', String(gridState === 'loading'));
+  let line = section.querySelector<HTMLElement>('.meindomladehinweis');
+  if (!line) {
+    line = document.createElement('p');
+    line.className = 'meindomladehinweis';
+    line.setAttribute('role', 'status');
+    section.append(line);
+  }
+  line.textContent = gridState === 'loading' ? texts.textBilderWerdenGeladen : gridState === 'failed' ? texts.textBilderNichtGeladen : '';
+}
+
+/** Until a grid is drawn, the section says that the pictures are loading (called as the page comes up). */
+export function showPicturesLoading(): void {
+  if (!drawnGrid()) setGridState('loading');
+}
+
+/** The grid as the personal area shows it on entry, with the section's loading line until the table answered. */
+export async function showPicturesOfArea(): Promise<boolean> {
+  showPicturesLoading();
+  const shown = await showallmypictures();
+  setGridState(shown || drawnGrid() ? 'ready' : 'failed');
+  return shown;
 }
 
 /** Appends one thumbnail to the grid (or puts it first); a tap opens the big picture. */

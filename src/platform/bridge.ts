@@ -62,6 +62,12 @@ export interface BluetoothStatusPlugin {
   /** Whether Bluetooth is on now. */
   isEnabled(): Promise<boolean>;
   /**
+   * Asks the visitor to switch Bluetooth on, where the phone lets an app ask (Android's system prompt);
+   * resolves to whether it is on afterwards. Where no app may ask (iOS, the browser) it only answers
+   * whether it is on.
+   */
+  requestEnable(): Promise<boolean>;
+  /**
    * Whether location services let a scan see beacons: Android reports no advertisements while they are
    * off, permission or not. True where the scan does not depend on them (iOS).
    */

@@ -7,7 +7,7 @@ import { byId, hideId, onTap, showId } from '../core/dom.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
-import { bindTranscriptToggle, hasTranscript, readStation } from '../audio/transcript.ts';
+import { bindTranscriptToggle, hasTranscript, readStation, withdrawTranscript } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from './help.ts';
@@ -86,6 +86,13 @@ function bindOperatorLink(): void {
   };
 }
 
+/** A skipped station is done: its hint window and its transcript leave the plan with it. */
+function afterSkip(): void {
+  if (state.actualplaying !== -1) return;
+  showactivepointinfo('hide');
+  withdrawTranscript();
+}
+
 function afterTourLoaded(loaded: boolean): void {
   const beacons = state.toursettings.usebeacons === '1';
   if (loaded && beacons) showTourHelpOnce();
@@ -96,7 +103,7 @@ function afterTourLoaded(loaded: boolean): void {
   }
   bindStationTaps();
   getIoutofNN(state.currentelementid);
-  bindMainAudioControls();
+  bindMainAudioControls(afterSkip);
   bindTranscriptToggle();
 }
 

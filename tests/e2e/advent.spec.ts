@@ -1,7 +1,7 @@
 // The advent calendar of the special page, with the phone's clock fixed.
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode } from './fixtures.ts';
-import { goBack } from './pages/infoPage.ts';
+import { expectNotLoaded, goBack, loadFailed } from './pages/infoPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
 
 const december = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${from + i}-12`);
@@ -141,15 +141,18 @@ test.describe('advent calendar', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
-  test('without an answer of the server the page keeps what it showed and nothing is marked', async ({ page, server }) => {
+  test('without an answer of the server no door is there to mark, and "Try again" brings the calendar', async ({ page, server }) => {
     await page.clock.install({ time: new Date('2026-12-05T10:00:00') });
     await openApp(page);
     await server.fault(2, 'fail');
     const special = new SpecialPage(page);
     await special.open();
     await expect.poll(async () => (await server.log()).some((entry) => entry.url.includes('special=sonderseite'))).toBe(true);
-    await expect(special.content).toHaveText('....');
+    await expectNotLoaded(special.content, false);
     await expect(special.doors).toHaveCount(0);
+    await loadFailed(special.content).retry.click();
+    await expect(special.doors).toHaveCount(24);
+    expect(await special.doorsWith('ad_heute')).toEqual(['5-12']);
   });
 
   test('on the simulated phone a door’s film plays from the stand-in, while the frame keeps the player’s address', async ({ page }) => {

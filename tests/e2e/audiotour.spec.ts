@@ -95,31 +95,62 @@ test.describe('the audio tour at the cathedral with headphones', () => {
     await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('Remembrance');
   });
 
-  test('the hint window stands beside its point, below it in the plan’s upper half and above it in the lower, and is built once', async ({ page }) => {
+  test('the hint window stands beside its point, on the plan and clear of every other point, and is built once', async ({ page }) => {
     const tour = await openAudioTour(page);
     await tour.switchOn();
     // Near the beacons, so that the engine ticks over their sightings.
     await tour.walkToStation('5');
-    // Station 2 lies at 90.5 % from the top, station 9 at 27.3 %.
-    for (const { station, above } of [
-      { station: '2', above: true },
-      { station: '9', above: false },
-    ]) {
+    const numbers = await tour.listNumbers();
+    const plan = (await tour.plan.boundingBox())!;
+    const discs = await tour.points.evaluateAll((points) =>
+      points.map((point) => {
+        const disc = (point.querySelector('.grundrisspointself') ?? point).getBoundingClientRect();
+        return { id: point.id.replace('roundpoint_', ''), x: disc.x, y: disc.y, width: disc.width, height: disc.height };
+      }),
+    );
+    // A point is hidden when the window lies over the middle of its disc, where its number is.
+    const numbersOf = discs.map((disc) => ({ ...disc, x: disc.x + 6, y: disc.y + 6, width: disc.width - 12, height: disc.height - 12 }));
+    const covers = (a: { x: number; y: number; width: number; height: number }, b: typeof a) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    // Station 7 hung its window over point 5 below it, and 9 over point 10.
+    for (const station of numbers) {
       await tour.point(station).click();
       const picture = tour.hintWindow.locator('#hinweistextimage');
       await expect(picture).toBeVisible();
-      const point = await tour.point(station).boundingBox();
-      const shown = await tour.hintWindow.boundingBox();
-      const pictureHeight = (await picture.boundingBox())!.height;
-      // The disc's spot is 16 px right of and 24 px below its block's corner.
-      const spot = { x: point!.x + 16, y: point!.y + 24 };
-      expect(Math.abs(shown!.x + shown!.width / 2 - spot.x), `station ${station} centred`).toBeLessThan(1.5);
-      expect(shown!.y - spot.y, `station ${station} ${above ? 'above' : 'below'}`).toBeCloseTo(above ? -57 - pictureHeight : 9, 0);
-      // The engine asks for the hint on every tick; the window keeps its picture instead of being built again.
-      const first = await picture.elementHandle();
-      await page.waitForTimeout(800);
-      expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
+      await expect(tour.hintWindow.locator('.hinweistext')).not.toBeEmpty();
+      const shown = (await tour.hintWindow.boundingBox())!;
+      const own = discs.find((disc) => disc.id === station)!;
+      const covered = numbersOf.filter((number) => number.id !== station && covers(shown, number)).map((number) => number.id);
+      expect(covered, `points hidden by station ${station}'s window`).toEqual([]);
+      expect(shown.x >= plan.x - 0.5 && shown.x + shown.width <= plan.x + plan.width + 0.5, `station ${station}'s window across the plan`).toBe(true);
+      // Beside its point: touching or near the point's disc.
+      const near = Math.max(own.x - (shown.x + shown.width), shown.x - (own.x + own.width), own.y - (shown.y + shown.height), shown.y - (own.y + own.height));
+      expect(near, `station ${station}'s window beside its point`).toBeLessThan(12);
+      // Where the plain place hides nothing it stays: below the point in the plan's upper half (5), above it in the lower (2).
+      if (station === '2') expect(shown.y + shown.height).toBeLessThanOrEqual(own.y + own.height);
+      if (station === '5') expect(shown.y).toBeGreaterThanOrEqual(own.y);
     }
+    // The engine asks for the hint on every tick; the window keeps its picture instead of being built again.
+    const first = await tour.hintWindow.locator('#hinweistextimage').elementHandle();
+    await page.waitForTimeout(800);
+    expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
+  });
+
+  test('a skipped station takes its hint window and its transcript off the plan', async ({ page }) => {
+    const tour = await openAudioTour(page);
+    await tour.switchOn();
+    await tour.listEntry('3').click();
+    await expect(tour.hintWindow.locator('.hinweistext')).toHaveText('A Word at the Right Time');
+    await tour.readButton.click();
+    await expect(tour.transcript).toBeVisible();
+    await tour.skipButton.click();
+    await expect(tour.hintWindow).toBeEmpty();
+    await expect(tour.transcript).toBeHidden();
+    await expect(tour.readButton).toBeHidden();
+    // The next station brings its own, and the transcript opens again as the visitor left it.
+    await tour.listEntry('4').click();
+    await expect(tour.hintWindow.locator('.hinweistext')).not.toHaveText('A Word at the Right Time');
+    await expect(tour.hintWindow.locator('.hinweistext')).not.toBeEmpty();
+    await expect(tour.transcript).toBeVisible();
   });
 
   test('switching off pauses the station and leaves it active; the plan and list hide', async ({ page }) => {
@@ -245,6 +276,8 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     await tour.switchBlock.click();
     await expect(tour.dialog).toHaveCount(1);
     await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
+    // An iPhone lets no app ask to switch Bluetooth on.
+    await expect(page.getByRole('alertdialog', { name: /turn on Bluetooth/ })).toHaveCount(0);
     await expect(tour.dialog.locator('.dialog-button')).toHaveText(['OK']);
     // Its button spans the dialog's width, as a stacked button does.
     await expect(tour.dialog).toHaveClass(/dialog-buttons-vertical/);
@@ -294,11 +327,48 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
     expect(await page.evaluate(() => (document.getElementById('videoinaccordeon') as HTMLVideoElement).paused)).toBe(true);
   });
 
-  test('on Android Bluetooth plays no part', async ({ page }) => {
+  test('on Android with Bluetooth off the phone asks to switch it on: denied, the Bluetooth dialog; allowed, the tour starts', async ({ page }) => {
     const tour = await openAudioTour(page, '?sim.bluetooth=0');
-    await tour.switchOn();
-    await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+    const prompt = page.getByRole('alertdialog', { name: 'Tarvel Cathedral wants to turn on Bluetooth' });
+    await tour.switchBlock.click();
+    await prompt.getByRole('button', { name: 'Deny' }).click();
+    await expect(tour.dialog).toContainText('Please activate Bluetooth to locate the stations.');
+    await tour.dismissDialog();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await appState(page, 'scanautomatic_on')).toBe(false);
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(false);
+
+    await tour.switchBlock.click();
+    await prompt.getByRole('button', { name: 'Allow' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(tour.switchBox).toBeChecked();
+    await expect(tour.dialog).toHaveCount(0);
+    await tour.walkToStation('3');
+    await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    expect(await page.evaluate(() => window.sim!.log('bluetooth'))).toEqual([
+      { kind: 'bluetooth', allowed: false },
+      { kind: 'bluetooth', allowed: true },
+    ]);
   });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} Bluetooth switched off during the tour: the scan hears no beacon and no station starts`, async ({ page }) => {
+      const tour = await openAudioTour(page, platform === 'ios' ? '?platform=ios' : '');
+      await tour.switchOn();
+      await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);
+      await page.evaluate(() => window.sim!.bluetooth(false));
+      await tour.walkToStation('3');
+      const instance = await page.evaluate(() => (window as unknown as { appState: { stations: { beaconBID: string }[] } }).appState.stations[2]!.beaconBID.split(',')[0]!);
+      expect(await page.evaluate((id) => window.sim!.beacon('AA:BB:CC:00:00:03', id, -50), instance)).toBe(false);
+      await page.waitForTimeout(1500);
+      await expect(tour.point('3')).not.toHaveClass(/activepoint/);
+      expect(await tour.playing()).toBe('');
+
+      await page.evaluate(() => window.sim!.bluetooth(true));
+      await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+    });
+  }
 });
 
 test.describe('what the audio tour reports to the operator while tracking is allowed', () => {

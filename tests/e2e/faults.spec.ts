@@ -3,7 +3,7 @@
 // on either), every screen still usable, and each screen's own failure behaviour.
 import type { Page, Request, Response } from '@playwright/test';
 import { test, expect, openApp, appState, contentAddress, type FaultMode, type ServerControl } from './fixtures.ts';
-import { expectPageShown, goBack, goToPage, HomePage, MusicPage, OpeningTimesPage } from './pages/infoPage.ts';
+import { expectNotLoaded, expectPageShown, goBack, goToPage, HomePage, MusicPage, OpeningTimesPage } from './pages/infoPage.ts';
 import { MenuPage } from './pages/menuPage.ts';
 import { MyDomPage } from './pages/myDomPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
@@ -77,7 +77,7 @@ const requestKinds: readonly RequestKind[] = [
     screen: 'aktuelles',
     backTo: 'index',
     back: (page) => new NewsPage(page).tapBackPicture(),
-    kept: (page) => expect(new NewsPage(page).list).toHaveText('....'),
+    kept: (page, _before, mode) => expectNotLoaded(new NewsPage(page).list, mode === 'slow'),
     recovered: (page) => expect(new NewsPage(page).entries.first()).toBeVisible(),
   },
   {
@@ -92,7 +92,7 @@ const requestKinds: readonly RequestKind[] = [
     step: async (page) => void (await new NewsPage(page).openEntry(0)),
     screen: 'aktuellesdetail',
     backTo: 'aktuelles',
-    kept: (page) => expect(new NewsPage(page).item).toHaveText('....'),
+    kept: (page, _before, mode) => expectNotLoaded(new NewsPage(page).item, mode === 'slow'),
     recovered: (page) => expect(new NewsPage(page).item.locator('.termintitledetail')).toBeVisible(),
   },
   {
@@ -101,7 +101,7 @@ const requestKinds: readonly RequestKind[] = [
     step: (page) => new ServicesPage(page).open(),
     screen: 'gottesdienste',
     backTo: 'index',
-    kept: (page) => expect(new ServicesPage(page).services).toHaveText('....'),
+    kept: (page, _before, mode) => expectNotLoaded(new ServicesPage(page).services, mode === 'slow'),
     recovered: (page) => expect(new ServicesPage(page).dayHeading).toBeVisible(),
   },
   {
@@ -110,7 +110,7 @@ const requestKinds: readonly RequestKind[] = [
     step: (page) => new OpeningTimesPage(page).open(),
     screen: 'oeffnungszeiten',
     backTo: 'index',
-    kept: (page) => expect(new OpeningTimesPage(page).times).toHaveText('....'),
+    kept: (page, _before, mode) => expectNotLoaded(new OpeningTimesPage(page).times, mode === 'slow'),
     recovered: (page) => expect(new OpeningTimesPage(page).times.locator('.oeffnungszeitenblock').first()).toBeVisible(),
   },
   {
@@ -119,7 +119,7 @@ const requestKinds: readonly RequestKind[] = [
     step: (page) => new MusicPage(page).open(),
     screen: 'dommusik',
     backTo: 'index',
-    kept: (page) => expect(new MusicPage(page).content).toHaveText('....'),
+    kept: (page, _before, mode) => expectNotLoaded(new MusicPage(page).content, mode === 'slow'),
     recovered: (page) => expect(new MusicPage(page).content.locator('.dommusiktermin').first()).toBeVisible(),
   },
   {
@@ -128,9 +128,9 @@ const requestKinds: readonly RequestKind[] = [
     step: (page) => new SpecialPage(page).open(),
     screen: 'sonderseite',
     backTo: 'index',
-    kept: async (page) => {
+    kept: async (page, _before, mode) => {
       const special = new SpecialPage(page);
-      await expect(special.content).toHaveText('....');
+      await expectNotLoaded(special.content, mode === 'slow');
       await expect(special.doors).toHaveCount(0);
     },
     recovered: (page) => expect(new SpecialPage(page).doors).toHaveCount(24),

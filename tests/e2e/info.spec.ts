@@ -1,6 +1,6 @@
 // The home page's temperatures and notes, opening times, the music page, and usage tracking.
 import { test, expect, openApp, appState, contentRequest, restartInDeveloperMode, writeSetting } from './fixtures.ts';
-import { goBack, goToPage, HomePage, MusicPage, OpeningTimesPage, queriesTo, specialWords } from './pages/infoPage.ts';
+import { expectNotLoaded, goBack, goToPage, HomePage, loadFailed, MusicPage, OpeningTimesPage, queriesTo, specialWords } from './pages/infoPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
 import { ServicesPage } from './pages/servicesPage.ts';
 import { SpecialPage } from './pages/specialPage.ts';
@@ -66,7 +66,7 @@ test.describe('home page content', () => {
 });
 
 test.describe('information pages', () => {
-  test('opening times replace "...." and keep it when the server fails', async ({ page, server }) => {
+  test('opening times replace "...."; without a usable answer a line offers to try again', async ({ page, server }) => {
     await openApp(page);
     const opening = new OpeningTimesPage(page);
     await opening.open();
@@ -75,7 +75,9 @@ test.describe('information pages', () => {
     await server.fault(1, 'garbage');
     await opening.open();
     await expect.poll(async () => specialWords(await server.log()).filter((word) => word === 'oeffnungszeiten').length).toBe(2);
-    await expect(opening.times).toHaveText('....');
+    await expectNotLoaded(opening.times, false);
+    await loadFailed(opening.times).retry.click();
+    await expect(opening.times.locator('.oeffnungszeitenblock').first()).toBeVisible();
   });
 
   test('the music page checks the location once its content is placed and links to the music web site', async ({ page, server }) => {
@@ -99,7 +101,7 @@ test.describe('information pages', () => {
     await server.fault(1, 'fail');
     await music.open();
     await expect.poll(async () => specialWords(await server.log()).filter((word) => word === 'dommusik').length).toBe(2);
-    await expect(music.content).toHaveText('....');
+    await expectNotLoaded(music.content, false);
     await page.waitForTimeout(300);
     expect(await appState(page, 'my_position_is_in_dom')).toBe(false);
   });

@@ -1,6 +1,6 @@
 // The news page against the stand-in server: the filter, the items, and a server that fails.
 import { test, expect, openApp } from './fixtures.ts';
-import { queriesTo } from './pages/infoPage.ts';
+import { loadFailed, queriesTo } from './pages/infoPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
 
 const newsQueries = async (server: { log(): Promise<{ method: string; url: string; body: string }[]> }) =>
@@ -72,29 +72,37 @@ test.describe('news', () => {
     await expect(news.item.locator('.termintitledetail')).toBeVisible();
   });
 
-  test('with the server failing, the list and the item keep "...."', async ({ page, server }) => {
+  test('without a usable answer the list keeps what it showed under a line to try again, and so does the item', async ({ page, server }) => {
     await openApp(page);
     const news = new NewsPage(page);
     await news.open();
     await expect(news.entries.first()).toBeVisible();
-    await server.fault(1, 'fail');
-    await news.chooseEvents();
-    await expect(news.label).toHaveText('Termine');
-    await expect.poll(async () => (await newsQueries(server)).length).toBe(2);
-    await expect(news.list).toHaveText('....');
+    const allIds = await news.entries.evaluateAll((entries) => entries.map((entry) => entry.id));
+    const failed = loadFailed(news.list);
+    for (const mode of ['fail', 'garbage'] as const) {
+      await server.fault(1, mode);
+      await news.chooseEvents();
+      await expect(news.label).toHaveText('Termine');
+      await expect(failed.line).toBeVisible();
+      // The list before the choice is still there, and its entries still open their items.
+      expect(await news.entries.evaluateAll((entries) => entries.map((entry) => entry.id))).toEqual(allIds);
+    }
+    await expect(failed.line).toHaveCount(1);
+    await failed.retry.click();
+    await expect(failed.line).toHaveCount(0);
+    await expect(news.list.locator('.termintyp0')).toHaveCount(0);
+    await expect(news.list.locator('.termintyp1').first()).toBeVisible();
+    expect((await newsQueries(server)).map((query) => query.get('filter'))).toEqual(['alle', 'termine', 'termine', 'termine']);
 
-    await server.fault(1, 'garbage');
-    await news.chooseNews();
-    await expect.poll(async () => (await newsQueries(server)).length).toBe(3);
-    await expect(news.list).toHaveText('....');
-
-    await news.chooseNews();
-    await expect(news.entries.first()).toBeVisible();
-    // The page's tracking word goes first, then the item.
+    // The page's tracking word goes first, then the item; the item page had nothing to keep.
     await server.fault(2, 'fail');
-    await news.openEntry(0);
-    await expect.poll(async () => (await newsQueries(server)).length).toBe(5);
-    await expect(news.item).toHaveText('....');
+    const id = await news.openEntry(0);
+    const itemFailed = loadFailed(news.item);
+    await expect(itemFailed.retry).toBeVisible();
+    await expect(news.item).toHaveText('The information could not be loaded.Try again');
+    await itemFailed.retry.click();
+    await expect(news.item.locator('.termintitledetail')).toBeVisible();
+    expect((await newsQueries(server)).slice(-2).map((query) => query.get('newsid'))).toEqual([id, id]);
   });
 
   test('the back picture goes back one page', async ({ page }) => {

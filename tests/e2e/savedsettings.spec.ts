@@ -57,6 +57,30 @@ test.describe('saved settings with a database engine that arrives 1.5 s late', (
   });
 });
 
+test('on a phone whose database comes up 4 s late the personal area says its pictures are loading, not that it has none', async ({ page }) => {
+  await openApp(page);
+  const myDom = new MyDomPage(page);
+  await myDom.open('');
+  const emptyHint = page.locator('.page-current .meindomleerhinweis');
+  const loading = page.locator('.page-current .meindomladehinweis');
+  await expect(emptyHint).toBeVisible();
+  await expect(loading).toBeHidden();
+  await myDom.photoHintConfirmed();
+  await myDom.cameraNext(await myDom.makePicture({ width: 600, height: 800, bands: ['#d01010', '#1020d0'] }));
+  await myDom.sectionButton('camera').click();
+  await myDom.expectSquares(1);
+
+  await page.goto('/?sim.dblate=4000');
+  await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+  await myDom.open('');
+  await expect(loading).toHaveText('Your pictures are loading…');
+  await expect(loading).toHaveAttribute('role', 'status');
+  await expect(emptyHint).toBeHidden();
+  await expect(myDom.squares).toHaveCount(1, { timeout: 10000 });
+  await expect(loading).toBeHidden();
+  await expect(emptyHint).toBeHidden();
+});
+
 test.describe('a setting whose write fails', () => {
   test('the consent box goes back to the stored consent and says so; the next start has it too', async ({ page }) => {
     await openApp(page);

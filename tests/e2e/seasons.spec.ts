@@ -6,6 +6,7 @@ import { HomePage } from './pages/homePage.ts';
 import { OpeningTimesPage } from './pages/infoPage.ts';
 import { NewsPage } from './pages/newsPage.ts';
 import { ServicesPage } from './pages/servicesPage.ts';
+import { SpecialPage } from './pages/specialPage.ts';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -89,5 +90,44 @@ for (const day of days) {
     const written = rows.map((row) => row.replace(/\s+/g, ' ').trim());
     const [, tomorrow, rest] = /^(Tomorrow, )?(.*)$/.exec(nextService)!;
     if (!tomorrow) expect(written.some((row) => row.startsWith(rest!)), `${nextService} among ${written.join(' | ')}`).toBe(true);
+  });
+}
+
+/**
+ * What the home page's advent line and the special page promise, against the doors the app opens that
+ * day: today's door only when there is one, "all 24 films" only while all are past, and the past
+ * season's crib and Midnight Mass gone after Epiphany.
+ */
+const adventDays = [
+  { time: '2026-11-28T10:00:00', card: 'The first door opens on 1 December', opened: 0, seasonNotes: true },
+  { time: '2026-12-05T10:00:00', card: 'Open today’s door', opened: 5, seasonNotes: true },
+  { time: '2026-12-27T10:00:00', card: 'All 24 films, until 31 December', opened: 24, seasonNotes: true },
+  { time: '2027-01-02T10:00:00', card: 'Opens again on 1 December', opened: 0, seasonNotes: true, reopens: true },
+  { time: '2027-01-15T10:00:00', card: null, opened: 0, seasonNotes: false, reopens: true },
+] as const;
+
+for (const day of adventDays) {
+  test(`on ${day.time.slice(0, 10)} the advent texts promise the doors that open`, async ({ page, server }) => {
+    await setDay(page, server, day.time);
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.notes).toContainText('Open today');
+    const advent = home.notes.locator('.hinweisnewsadvent');
+    if (day.card === null) await expect(advent).toHaveCount(0);
+    else await expect(advent).toHaveText(`Advent calendar ${day.card}`);
+
+    const special = new SpecialPage(page);
+    await special.openCalendar();
+    const opened = [...(await special.doorsWith('ad_vergangen')), ...(await special.doorsWith('ad_heute'))];
+    expect(opened, 'doors that open').toHaveLength(day.opened);
+    expect(await special.doorsWith('ad_heute'), 'today’s door').toHaveLength(day.card === 'Open today’s door' ? 1 : 0);
+    const notes = special.content.locator('.ad_weiteres');
+    await expect(notes).not.toContainText('still be watched');
+    if ('reopens' in day) await expect(notes).toContainText('open again on 1 December');
+    if (!day.seasonNotes) for (const word of ['crib', 'Midnight Mass']) await expect(notes, `${word} after Epiphany`).not.toContainText(word);
+    if ('reopens' in day) {
+      await special.tapDoor('24-12');
+      await expect(special.dialog.locator('.dialog-text')).toHaveText('No data available');
+    }
   });
 }

@@ -1,6 +1,6 @@
 // The services page: today on entry, another day from the date picker, sent without leading zeros.
 import { test, expect, openApp } from './fixtures.ts';
-import { goBack, queriesTo } from './pages/infoPage.ts';
+import { goBack, loadFailed, queriesTo } from './pages/infoPage.ts';
 import { ServicesPage } from './pages/servicesPage.ts';
 
 const days = async (server: { log(): Promise<{ method: string; url: string; body: string }[]> }) =>
@@ -74,15 +74,22 @@ test.describe('services', () => {
     await expect(services.picker.locator('.current-year-value')).toHaveText('2027');
   });
 
-  test('keep "...." when the server fails', async ({ page, server }) => {
+  test('a day the server gives no answer for keeps the day shown before under a line to try again', async ({ page, server }) => {
     await openApp(page);
     const services = new ServicesPage(page);
     await services.open();
     await expect(services.dayHeading).toBeVisible();
+    const shown = await services.dayHeading.textContent();
     await server.fault(1, 'fail');
     await services.openPicker();
     await services.tapDay(9);
     await expect.poll(() => days(server)).toEqual(['2026-3-7', '2026-3-9']);
-    await expect(services.services).toHaveText('....');
+    const failed = loadFailed(services.services);
+    await expect(failed.line).toBeVisible();
+    await expect(services.dayHeading).toHaveText(shown!);
+    await failed.retry.click();
+    await expect(failed.line).toHaveCount(0);
+    await expect(services.dayHeading).not.toHaveText(shown!);
+    expect(await days(server)).toEqual(['2026-3-7', '2026-3-9', '2026-3-9']);
   });
 });

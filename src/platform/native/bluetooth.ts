@@ -19,23 +19,36 @@ export function createBluetoothStatus(ble: NativePlugins['ble'], session: BleSes
     });
   };
 
+  const isEnabled = async () => {
+    try {
+      await session.ready();
+      return await ble.isEnabled();
+    } catch (error) {
+      // Bluetooth that the visitor refused to the app is as good as off.
+      console.warn('Bluetooth status is not available: ' + messageOf(error));
+      return false;
+    }
+  };
+
   return {
+    isEnabled,
+    async requestEnable() {
+      if (platform !== 'android') return isEnabled();
+      try {
+        await session.ready();
+        // The system prompt; it resolves whichever way the visitor answers, so the state is read after it.
+        await ble.requestEnable();
+      } catch (error) {
+        console.warn('Bluetooth could not be switched on: ' + messageOf(error));
+      }
+      return isEnabled();
+    },
     init(onEnabled) {
       onEnabledHandlers.push(onEnabled);
       watching ??= watch().catch((error: unknown) => {
         watching = null;
         console.warn('Bluetooth status is not available: ' + messageOf(error));
       });
-    },
-    async isEnabled() {
-      try {
-        await session.ready();
-        return await ble.isEnabled();
-      } catch (error) {
-        // Bluetooth that the visitor refused to the app is as good as off.
-        console.warn('Bluetooth status is not available: ' + messageOf(error));
-        return false;
-      }
     },
     async isLocationEnabled() {
       // iOS scans for beacons without location services; the plug-in asks only on Android.

@@ -49,7 +49,7 @@ export type JpegEncoder = (picture: string, quality: number, width?: number) => 
 export interface NativePlugins {
   /** What the phone runs: Capacitor.getPlatform(). */
   readonly platform: 'android' | 'ios' | 'web';
-  readonly ble: Pick<BleClientInterface, 'initialize' | 'isEnabled' | 'isLocationEnabled' | 'startEnabledNotifications' | 'requestLEScan' | 'stopLEScan'>;
+  readonly ble: Pick<BleClientInterface, 'initialize' | 'isEnabled' | 'requestEnable' | 'isLocationEnabled' | 'startEnabledNotifications' | 'requestLEScan' | 'stopLEScan'>;
   readonly decodeEddystone: EddystoneDecoder;
   readonly headset: Pick<HeadsetPluginApi, 'isConnected'>;
   readonly geolocation: Pick<GeolocationPlugin, 'getCurrentPosition'>;

@@ -53,9 +53,10 @@ export function createSimBridge(search = location.search): Bridge {
   const hardware = hardwareFromAddress(search);
   const log = new SimLog();
   const scanner = new SimScanner();
-  // An iPhone scans for beacons without location services; Android hears no advertisements while they are off.
+  // With Bluetooth off no phone hears a beacon. An iPhone scans without location services; Android hears
+  // no advertisements while they are off.
   const scanNeedsLocation = platform === 'android';
-  scanner.hears = () => hardware.locationServices || !scanNeedsLocation;
+  scanner.hears = () => hardware.bluetooth && (hardware.locationServices || !scanNeedsLocation);
   // The camera and the saver come with the first picture taken.
   let pictures: Promise<{ camera: CameraPlugin; imageSaver: ImageSaverPlugin }> | null = null;
   const loadPictures = () =>
@@ -106,6 +107,15 @@ export function createSimBridge(search = location.search): Bridge {
         bluetoothHandlers.push(onEnabled);
       },
       isEnabled: async () => hardware.bluetooth,
+      async requestEnable() {
+        // Android asks the visitor in a system prompt; an iPhone lets no app ask.
+        if (platform !== 'android' || hardware.bluetooth) return hardware.bluetooth;
+        const { askToEnableBluetooth } = await import('./bluetoothprompt.ts');
+        const allowed = await askToEnableBluetooth();
+        log.add({ kind: 'bluetooth', allowed });
+        if (allowed) control.bluetooth(true);
+        return hardware.bluetooth;
+      },
       isLocationEnabled: async () => hardware.locationServices || !scanNeedsLocation,
     },
     headset: { isConnected: async () => hardware.headset },
@@ -200,7 +210,7 @@ export function createSimBridge(search = location.search): Bridge {
     // The control panel is no part of the phone: it is built once the app's first screen is up.
     afterFirstScreen(() => {
       import('./panel.ts').then(
-        ({ mountPanel }) => mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler() }),
+        ({ mountPanel }) => mountPanel({ hardware, log, scanner, platform, backKey: () => backKeyHandler(), bluetooth: (on) => control.bluetooth(on) }),
         (error: unknown) => console.error('The simulator panel could not be loaded:', error),
       );
     }, 3000);

@@ -14,6 +14,8 @@ export interface PanelControls {
   readonly scanner: SimScanner;
   readonly platform: string;
   backKey(): void;
+  /** Switches Bluetooth as sim.bluetooth does, so that the app hears of it being switched on. */
+  bluetooth(on: boolean): void;
 }
 
 const samples = [
@@ -178,7 +180,7 @@ export function mountPanel(controls: PanelControls): void {
       { className: 'sim-group' },
       element('legend', {}, 'Switches'),
       switchRow('Headset connected', hardware.headset, (on) => (hardware.headset = on)),
-      switchRow('Bluetooth on', hardware.bluetooth, (on) => (hardware.bluetooth = on)),
+      switchRow('Bluetooth on', hardware.bluetooth, (on) => controls.bluetooth(on)),
       switchRow('Location services on', hardware.locationServices, (on) => (hardware.locationServices = on)),
     ),
     positionGroup,

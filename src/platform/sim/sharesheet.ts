@@ -1,9 +1,9 @@
 // The simulated phone's share sheet: what a phone shows when an app shares, so that a tester sees the
 // target and what goes to it (a phone would open the chosen app here). It only shows: the sharing
 // itself is done (and logged) when the sheet appears, as the phone's plug-in answers at once.
-import './sharesheet.css';
 import type { ShareRequest, ShareTarget } from '../bridge.ts';
 import { simDisplayUrl } from './picturepaths.ts';
+import { openSimSheet } from './sheet.ts';
 
 const targetNames: Record<ShareTarget, string> = { facebook: 'Facebook', whatsapp: 'WhatsApp', instagram: 'Instagram' };
 
@@ -13,19 +13,7 @@ function pictureAddress(image: string): string {
 }
 
 export function showShareSheet(request: ShareRequest, root: HTMLElement = document.getElementById('app') ?? document.body): void {
-  root.querySelector('.sim-share')?.remove();
-  const title = `Share to ${targetNames[request.target]}`;
-  const cover = document.createElement('div');
-  cover.className = 'sim-share';
-  const sheet = document.createElement('div');
-  sheet.className = 'sim-share-sheet';
-  sheet.setAttribute('role', 'dialog');
-  sheet.setAttribute('aria-modal', 'true');
-  sheet.setAttribute('aria-label', title);
-  const heading = document.createElement('p');
-  heading.className = 'sim-share-target';
-  heading.textContent = title;
-  sheet.append(heading);
+  const { cover, sheet } = openSimSheet(root, `Share to ${targetNames[request.target]}`, 'dialog');
   if (request.image) {
     const picture = document.createElement('img');
     picture.src = pictureAddress(request.image);
@@ -52,7 +40,5 @@ export function showShareSheet(request: ShareRequest, root: HTMLElement = docume
   cover.addEventListener('click', (event) => event.target === cover && close());
   cover.addEventListener('keydown', (event) => event.key === 'Escape' && close());
   sheet.append(done);
-  cover.append(sheet);
-  root.append(cover);
   done.focus();
 }

@@ -28,7 +28,7 @@ export function createWebBridge(): Bridge {
       startScan: (_onBeacon, onError) => onError({ message: 'No Bluetooth scanning in the browser' }),
       stopScan: () => {},
     },
-    bluetooth: { init: () => {}, isEnabled: async () => false, isLocationEnabled: async () => true },
+    bluetooth: { init: () => {}, isEnabled: async () => false, requestEnable: async () => false, isLocationEnabled: async () => true },
     // A browser cannot tell whether headphones are plugged in; it lets the visitor listen.
     headset: { isConnected: async () => true },
     geolocation: {

@@ -21,6 +21,25 @@ export async function goBack(page: Page, name: string): Promise<void> {
   await expectPageShown(page, name);
 }
 
+/** The line a screen shows when its server content did not come, with its "Try again" button. */
+export function loadFailed(container: Locator): { line: Locator; retry: Locator } {
+  const line = container.getByRole('alert').filter({ hasText: 'The information could not be loaded.' });
+  return { line, retry: line.getByRole('button', { name: 'Try again' }) };
+}
+
+/**
+ * What a screen shows without a usable answer: "...." while a request hangs; once it failed or answered
+ * rubbish, the failure line, above nothing when the screen had nothing to show yet.
+ */
+export async function expectNotLoaded(container: Locator, hanging: boolean): Promise<void> {
+  if (hanging) {
+    await expect(container).toHaveText('....');
+    return;
+  }
+  await expect(loadFailed(container).retry).toBeVisible();
+  await expect(container).toHaveText('The information could not be loaded.Try again');
+}
+
 /** The query of every logged request to one content endpoint, oldest first. */
 export function queriesTo(log: readonly LoggedRequest[], endpoint: string): URLSearchParams[] {
   return log.filter((entry) => entry.url.startsWith(`/app2018/www/php/${endpoint}`)).map((entry) => new URL(entry.url, 'http://x').searchParams);

@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { state } from '../../../src/core/state.ts';
 import { playnewaudio, player, bindMainAudioControls } from '../../../src/audio/player.ts';
-import { secondsToHms, seekPosition } from '../../../src/audio/logic/time.ts';
+import { progressPercent, secondsToHms, seekPosition } from '../../../src/audio/logic/time.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
@@ -13,7 +13,21 @@ test.each([
   [3725, '01:02:05'],
   [59.9, '00:59'],
   [363661, '01:01:01'],
+  // A file whose duration is not known yet, or a stream's.
+  [NaN, '00:00'],
+  [Infinity, '00:00'],
+  [-5, '00:00'],
+  ['abc', '00:00'],
 ])('secondsToHms(%f) is %s', (seconds, text) => expect(secondsToHms(seconds)).toBe(text));
+
+test.each([
+  [50, 200, 25],
+  [300, 200, 100],
+  [-5, 200, 0],
+  // A duration not known yet (0 or NaN) shows the bar at its start.
+  [10, 0, 0],
+  [10, NaN, 0],
+])('%d s of %d s fill %d %% of the bar', (position, duration, percent) => expect(progressPercent(position, duration)).toBe(percent));
 
 test('a tap at a quarter of the bar with a stored duration of 200 s seeks to 50 s; a tap at its edge does nothing', () => {
   expect(seekPosition(80, 320, 200)).toBe(50);

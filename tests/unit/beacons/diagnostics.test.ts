@@ -41,10 +41,10 @@ describe('the beacon diagnostics above debugmode 10', () => {
     expect(engine.bestunplayedid).toBe(1);
     const found = document.getElementById('found-beacons')!;
     expect(found.querySelectorAll('p')).toHaveLength(3);
-    expect(found.querySelector('p')!.innerHTML).toBe('<strong>Tarvel beacon</strong><br>BID: 00 00 00 00 00 01<br>Voltage: 3000<br>RSSI: -60');
+    expect(found.querySelector('p')!.innerHTML).toBe('<strong>Tarvel beacon</strong><br>BID: 00 00 00 00 00 01<br>Voltage: 3000<br>Temperature: not available<br>RSSI: -60');
     expect(found.textContent).toContain('no name');
     expect(found.textContent).toContain('URL: https://tarvel.example/');
-    expect(found.textContent).toContain('Temperature: 5760');
+    expect(found.textContent).toContain('Temperature: 22.5 °C');
   });
 
   test('with debugmode 0 the list keeps its hidden status blocks', () => {

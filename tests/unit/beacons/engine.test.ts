@@ -65,6 +65,15 @@ describe('one evaluation of the sightings', () => {
     expect(result).toEqual({ bestunplayedid: -1, sawTourBeacon: true });
   });
 
+  test.each([0, 5, -100, -101])('a reading of RSSI %i never makes a station already heard play, nor weakens it', (rssi) => {
+    const stations = tour(1);
+    stations[0]!.beaconXXX = 30;
+    stations[0]!.beaconlasttimestamp = now - 100;
+    const result = evaluate(new Map([['A', sighting(idOf(1), rssi)]]), stations);
+    expect(result.bestunplayedid).toBe(-1);
+    expect(stations[0]!.beaconXXX).toBe(30);
+  });
+
   test('of two unplayed stations at the same strength, the one sighted first in the table wins', () => {
     const stations = tour(2);
     stations.forEach((s) => (s.beaconXXX = 30));

@@ -11,6 +11,10 @@ import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { beacons } from '../../../src/beacons/sightings.ts';
 import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
+import { showDialog } from '../../../src/core/ui.ts';
+
+// The dialogs the switch shows, without the page framework.
+vi.mock('../../../src/core/ui.ts', async (original) => ({ ...(await original<typeof import('../../../src/core/ui.ts')>()), showDialog: vi.fn(), alertText: vi.fn() }));
 
 let bridge: FakeBridge;
 
@@ -70,6 +74,26 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('with Bluetooth off on %s, the visitor allowing: %s, the tour starts: %s', async (platform, allow, starts) => {
+    vi.mocked(showDialog).mockClear();
+    state.mydevice = platform;
+    Object.assign(bridge, { platform });
+    bridge.bluetoothOn = false;
+    bridge.allowBluetooth = allow;
+    await tapGuidedTourSwitch();
+    await settle();
+    expect([state.scanautomatic_on, box().checked]).toEqual([starts, starts]);
+    expect(bridge.calls.includes('beacons.startScan')).toBe(starts);
+    // Only Android lets the app ask; an iPhone's plug-in answers the state unasked.
+    expect(bridge.calls.includes('bluetooth.requestEnable')).toBe(true);
+    const texts = vi.mocked(showDialog).mock.calls.map(([dialog]) => dialog.text);
+    expect(texts).toEqual(starts ? [] : ['Please activate Bluetooth to locate the stations.']);
+  });
+
   test('away from the cathedral the tour starts without headphones', async () => {
     bridge.headsetConnected = false;
     state.my_position_is_in_dom = false;
@@ -118,6 +142,14 @@ describe('the location check and the hint window', () => {
     [0.0018, 200.2],
   ])('%f° of latitude north of the cathedral is %f m away', (dlat, metres) => {
     expect(distance(50.2713345 + dlat, 9.3498765, 50.2713345, 9.3498765)).toBeCloseTo(metres, 1);
+  });
+
+  test.each([
+    // East of the cathedral a degree of longitude is shorter than one of latitude (cos 50.27° of it).
+    [0, 0.003, 213.2],
+    [0.002, 0.002, 263.9],
+  ])('%f° north and %f° east of the cathedral is %f m away', (dlat, dlon, metres) => {
+    expect(distance(50.2713345 + dlat, 9.3498765 + dlon, 50.2713345, 9.3498765)).toBeCloseTo(metres, 1);
   });
 
   test.each([

@@ -199,6 +199,45 @@ describe.each(devices)('%s', (_name, createDevice) => {
     });
   });
 
+  it('lets no beacon reach the app while Bluetooth is off', async () => {
+    for (const platform of ['android', 'ios'] as const) {
+      const device = createDevice(platform);
+      const reports: BeaconReport[] = [];
+      device.bluetooth(false);
+      device.bridge.beacons.startScan((report) => reports.push(report), () => {});
+      await device.settle();
+      device.beacon('AA:BB:CC:00:00:01', '0000000000a1', -60);
+      await device.settle();
+      expect(reports, platform).toEqual([]);
+      device.bridge.beacons.stopScan();
+      vi.unstubAllGlobals();
+      delete window.sim;
+    }
+  });
+
+  it('asks to switch Bluetooth on only on Android, and answers whether it is on afterwards', async () => {
+    const device = createDevice('android');
+    const switchedOn = vi.fn();
+    device.bridge.bluetooth.init(switchedOn);
+    await device.settle();
+    device.bluetooth(false);
+    const denied = device.bridge.bluetooth.requestEnable();
+    await device.answerBluetoothPrompt(false);
+    expect(await denied).toBe(false);
+    const allowed = device.bridge.bluetooth.requestEnable();
+    await device.answerBluetoothPrompt(true);
+    expect(await allowed).toBe(true);
+    expect(await device.bridge.bluetooth.isEnabled()).toBe(true);
+    expect(switchedOn).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+    delete window.sim;
+
+    const iphone = createDevice('ios');
+    iphone.bluetooth(false);
+    expect(await iphone.bridge.bluetooth.requestEnable()).toBe(false);
+    expect(iphone.askedToEnableBluetooth()).toBe(false);
+  });
+
   it('tells whether location services let the scan see beacons: on Android only as switched, on iOS always', async () => {
     const answers: boolean[] = [];
     for (const platform of ['android', 'ios'] as const) {

@@ -27,6 +27,12 @@ export interface DeviceUnderTest {
   serve(server: ContentServer): void;
   /** Switches the phone's location services. */
   locationServices(on: boolean): void;
+  /** Switches Bluetooth. */
+  bluetooth(on: boolean): void;
+  /** Answers the phone's prompt to switch Bluetooth on, once it is asked. */
+  answerBluetoothPrompt(allow: boolean): Promise<void>;
+  /** Whether the phone showed the prompt to switch Bluetooth on. */
+  askedToEnableBluetooth(): boolean;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -127,6 +133,15 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     failNextSave: () => void (failSaves = 1),
     serve: (next) => void (server = next),
     locationServices: (on) => sim.locationServices(on),
+    bluetooth: (on) => sim.bluetooth(on),
+    async answerBluetoothPrompt(allow) {
+      const prompt = () => document.querySelector('[role="alertdialog"]');
+      for (let i = 0; i < 200 && !prompt(); i++) await wait(5);
+      const button = Array.from(prompt()?.querySelectorAll('button') ?? []).find((b) => b.textContent === (allow ? 'Allow' : 'Deny'));
+      if (!button) throw new Error('no Bluetooth prompt');
+      button.click();
+    },
+    askedToEnableBluetooth: () => sim.log('bluetooth').length > 0 || document.querySelector('[role="alertdialog"]') !== null,
   };
 };
 
@@ -151,5 +166,11 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     },
     serve: (next) => void (phone.server = next),
     locationServices: (on) => void (phone.locationOn = on),
+    bluetooth(on) {
+      phone.bluetoothOn = on;
+      phone.enabledCallback?.(on);
+    },
+    answerBluetoothPrompt: async (allow) => void (phone.allowBluetooth = allow),
+    askedToEnableBluetooth: () => phone.calls.includes('ble.requestEnable'),
   };
 };

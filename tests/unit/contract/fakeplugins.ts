@@ -134,6 +134,8 @@ export interface FakePhone {
   /** The scan callback while the plug-in scans, else null. */
   scanCallback: ScanCallback | null;
   bluetoothOn: boolean;
+  /** How the visitor answers Android's prompt to switch Bluetooth on. */
+  allowBluetooth: boolean;
   locationOn: boolean;
   /** The content server behind the native HTTP layer. */
   server: ContentServer;
@@ -175,6 +177,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
   const phone: FakePhone = {
     scanCallback: null,
     bluetoothOn: true,
+    allowBluetooth: false,
     locationOn: true,
     server: () => 'unreachable',
     enabledCallback: null,
@@ -196,6 +199,13 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
           if (refusal) throw new Error(refusal);
         },
         isEnabled: async () => phone.bluetoothOn,
+        async requestEnable() {
+          phone.calls.push('ble.requestEnable');
+          await pluginDelay();
+          if (!phone.allowBluetooth || phone.bluetoothOn) return;
+          phone.bluetoothOn = true;
+          phone.enabledCallback?.(true);
+        },
         isLocationEnabled: async () => phone.locationOn,
         async startEnabledNotifications(callback) {
           phone.enabledCallback = callback;

@@ -17,6 +17,8 @@ export interface FakeBridge extends Bridge {
   readonly memory: MemoryDatabase;
   headsetConnected: boolean;
   bluetoothOn: boolean;
+  /** How the visitor answers the phone's prompt to switch Bluetooth on. */
+  allowBluetooth: boolean;
   locationServicesOn: boolean;
   /** What the content server answers each request; null stands for no answer (down, refused, timed out). */
   httpAnswer: (request: FakeHttpRequest) => HttpAnswer | null;
@@ -36,6 +38,7 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
     memory,
     headsetConnected: true,
     bluetoothOn: true,
+    allowBluetooth: false,
     locationServicesOn: true,
     httpAnswer: () => ({ status: 200, text: '' }),
     httpRequests: [],
@@ -48,7 +51,16 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
       displayUrl: (location) => location,
     },
     beacons: { startScan: () => record('beacons.startScan'), stopScan: () => record('beacons.stopScan') },
-    bluetooth: { init: () => record('bluetooth.init'), isEnabled: async () => fake.bluetoothOn, isLocationEnabled: async () => fake.locationServicesOn },
+    bluetooth: {
+      init: () => record('bluetooth.init'),
+      isEnabled: async () => fake.bluetoothOn,
+      requestEnable: async () => {
+        record('bluetooth.requestEnable');
+        if (fake.platform === 'android' && fake.allowBluetooth) fake.bluetoothOn = true;
+        return fake.bluetoothOn;
+      },
+      isLocationEnabled: async () => fake.locationServicesOn,
+    },
     headset: { isConnected: async () => (record('headset.isConnected'), fake.headsetConnected) },
     geolocation: { getCurrentPosition: async () => (record('geolocation.getCurrentPosition'), { latitude: 50.2713345, longitude: 9.3498765 }) },
     http: {

@@ -5,7 +5,7 @@ import { squareCut } from '../../../src/mydom/logic/squarecut.ts';
 import { chooserPlacement, parsePlacement, stickerBox } from '../../../src/mydom/logic/placement.ts';
 import { stickerRect } from '../../../src/mydom/logic/merge.ts';
 import { chooserIndex } from '../../../src/mydom/logic/chooser.ts';
-import { doubleTap, pinch, release, rest, stickerGestureOptions as options, zoomAbout } from '../../../src/mydom/logic/gesture.ts';
+import { doubleTap, drag, pinch, release, rest, stickerGestureOptions as options, zoomAbout } from '../../../src/mydom/logic/gesture.ts';
 
 describe('date texts', () => {
   it.each([
@@ -135,6 +135,19 @@ describe('sticker gestures', () => {
     ['never pinches above 4', 1000, 4],
   ])('a pinch %s', (_case, half, scale) => {
     expect(pinch(rest, from, spread(half), centre, options).scale).toBeCloseTo(scale, 6);
+  });
+
+  it('pinches an already zoomed sticker from its scale, and drags it by the finger’s way', () => {
+    expect(pinch({ scale: 1.5, x: 0, y: 0 }, from, spread(100), centre, options).scale).toBeCloseTo(3, 6);
+    expect(pinch({ scale: 2, x: 0, y: 0 }, from, spread(25), centre, options).scale).toBeCloseTo(1, 6);
+    expect(drag({ scale: 2, x: 10, y: -5 }, 30, -20)).toEqual({ scale: 2, x: 40, y: -25 });
+    // About a point 20 right of the centre, a sticker at 2 moved by (10, -6) goes to 4 with that point kept in place.
+    expect(zoomAbout({ scale: 2, x: 10, y: -6 }, 4, { x: 200, y: 200 }, centre)).toEqual({ scale: 4, x: 0, y: -12 });
+  });
+
+  it('two fingers on one spot change nothing', () => {
+    const start = { scale: 1.5, x: 4, y: 2 };
+    expect(pinch(start, [{ x: 100, y: 100 }, { x: 100, y: 100 }], spread(50), centre, options)).toBe(start);
   });
 
   it('keeps the point between the fingers in place while scaling', () => {

@@ -29,6 +29,25 @@ describe('Eddystone frames', () => {
     expect(decodeEddystoneFrame(tlmNoTemperature)).toMatchObject({ voltage: 3100, temperature: 0x8000 });
   });
 
+  test.each([
+    ['7f', 127],
+    ['80', -128],
+    ['00', 0],
+    ['ff', -1],
+  ])('a transmit power byte %s is %i dBm', (byte, dBm) => {
+    expect(decodeEddystoneFrame(frame(`10 ${byte} 03 41`))).toMatchObject({ txPower: dBm });
+  });
+
+  test('TLM counters use all 32 bits, the top byte too', () => {
+    expect(decodeEddystoneFrame(frame('20 00 0bb8 1680 ff000001 0102ffff'))).toMatchObject({ advCount: 0xff000001, secCount: 0x0102ffff });
+  });
+
+  test('a URL of 17 bytes after its scheme is read; one byte more is no frame', () => {
+    expect(decodeEddystoneFrame(frame(`10 eb 03 ${'61'.repeat(17)}`))).toMatchObject({ url: 'https://' + 'a'.repeat(17) });
+    expect(decodeEddystoneFrame(frame(`10 eb 03 ${'61'.repeat(18)}`))).toBeNull();
+    expect(decodeEddystoneFrame(frame('10 eb 03'))).toEqual({ type: 'url', txPower: -21, url: 'https://' });
+  });
+
   test('EID: the 8-byte ephemeral id', () => {
     expect(decodeEddystoneFrame(eid)).toMatchObject({ type: 'eid', txPower: -16, eid: frame('0102030405060708') });
   });
@@ -38,6 +57,9 @@ describe('Eddystone frames', () => {
     ['an unknown frame type', frame('40 00 00')],
     ['an encrypted TLM frame', frame('20 01 0000000000000000000000000000')],
     ['a URL with a reserved code', frame('10 eb 02 41 15 42')],
+    ['a URL with a blank', frame('10 eb 03 41 20 42')],
+    ['a URL with DEL', frame('10 eb 03 41 7f')],
+    ['a URL frame without its scheme', frame('10 eb')],
     ['a URL with an unknown scheme', frame('10 eb 09 41')],
     ['nothing', new Uint8Array(0)],
   ])('%s is no frame', (_name, data) => expect(decodeEddystoneFrame(data)).toBeNull());
