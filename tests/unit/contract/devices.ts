@@ -27,6 +27,8 @@ export interface DeviceUnderTest {
   serve(server: ContentServer): void;
   /** Switches the phone's location services. */
   locationServices(on: boolean): void;
+  /** Whether the phone's screen is kept awake. */
+  screenAwake(): boolean;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -127,6 +129,7 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     failNextSave: () => void (failSaves = 1),
     serve: (next) => void (server = next),
     locationServices: (on) => sim.locationServices(on),
+    screenAwake: () => sim.screenAwake(),
   };
 };
 
@@ -151,5 +154,6 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     },
     serve: (next) => void (phone.server = next),
     locationServices: (on) => void (phone.locationOn = on),
+    screenAwake: () => phone.screenAwake,
   };
 };
