@@ -111,8 +111,9 @@ test.describe('the audio tour at the cathedral with headphones', () => {
       const point = await tour.point(station).boundingBox();
       const shown = await tour.hintWindow.boundingBox();
       const pictureHeight = (await picture.boundingBox())!.height;
-      // The disc's spot is 16 px right of and 24 px below its block's corner.
-      const spot = { x: point!.x + 16, y: point!.y + 24 };
+      // The disc's spot is 16 px right of and 24 px below its block's corner, 8 px below its centre,
+      // which stays put while the active disc is drawn larger.
+      const spot = { x: point!.x + point!.width / 2, y: point!.y + point!.height / 2 + 8 };
       expect(Math.abs(shown!.x + shown!.width / 2 - spot.x), `station ${station} centred`).toBeLessThan(1.5);
       expect(shown!.y - spot.y, `station ${station} ${above ? 'above' : 'below'}`).toBeCloseTo(above ? -57 - pictureHeight : 9, 0);
       // The engine asks for the hint on every tick; the window keeps its picture instead of being built again.
