@@ -11,6 +11,13 @@ async function openPrivacyPolicy(page: Page): Promise<void> {
   await page.locator('.page-current[data-name="datenschutz"]').waitFor();
 }
 
+async function openLegalNotice(page: Page): Promise<void> {
+  const home = new HomePage(page);
+  await home.open();
+  await home.openMenu();
+  await new MenuPage(page).legalNotice().click();
+}
+
 const consentRow = (page: Page) => page.locator('.page-current #mycheckboxtrackingrow');
 const consentBox = (page: Page) => page.locator('.page-current #mycheckboxtrackingid');
 
@@ -62,11 +69,7 @@ test.describe('the consent to web analysis', () => {
 
 test.describe('the legal pages', () => {
   test('the legal notice names who is responsible and sends its mail addresses to the mail handler', async ({ page }) => {
-    const home = new HomePage(page);
-    const menu = new MenuPage(page);
-    await home.open();
-    await home.openMenu();
-    await menu.legalNotice().click();
+    await openLegalNotice(page);
     const notice = page.locator('.page-current[data-name="about"]');
     await expect(notice.locator('.headerpicture img')).toHaveAttribute('src', 'images/head_about.jpg');
     await expect(notice.locator('h2')).toHaveText([
@@ -87,11 +90,7 @@ test.describe('the legal pages', () => {
   });
 
   test("the legal notice shows the licence notices the build wrote, the workers' packages included, and says so when they cannot be loaded", async ({ page }) => {
-    const home = new HomePage(page);
-    const menu = new MenuPage(page);
-    await home.open();
-    await home.openMenu();
-    await menu.legalNotice().click();
+    await openLegalNotice(page);
     const link = page.locator('.page-current[data-name="about"] a[data-licences]');
     let fail = true;
     await page.route('**/licenses.txt', (route) => (fail ? route.abort() : route.fallback()));
