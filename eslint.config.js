@@ -65,6 +65,17 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits or catches drops its error: an async handler given where a plain callback
+    // is expected (an event listener, a timer) throws into nothing, and the visitor sees no message.
+    // These two rules need the types, so the TypeScript files are linted with their project.
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // No import circle anywhere in the app: a circle makes every module in it depend on all the others,
     // so none of them can be read, tested or changed alone. Type-only imports are left out: the compiler
     // erases them, and a shared type is no knot.

@@ -6,6 +6,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 import { inlineDecorativeIcons } from './tools/build/inlineicons.ts';
+import { workerLicences } from './tools/build/workerlicences.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -87,19 +88,24 @@ function securityPolicy(filmHost: string): Plugin {
   };
 }
 
+/** The notices of the third-party code shipped, main bundle and workers, which the legal notice page shows. */
+const licenceFile = 'licenses.txt';
+const licences = workerLicences(licenceFile);
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
+  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), licences.append, securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licences.collect] },
   build: {
     outDir,
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    license: { fileName: licenceFile },
   },
 }));

@@ -3,6 +3,7 @@
 import { bridge } from '../platform/bridge.ts';
 import { state } from '../core/state.ts';
 import { startScan, updateBeaconList } from './engine.ts';
+import { keepScreenAwake } from './screenawake.ts';
 
 export const beaconScanIntervalMS = 250;
 export const scanStartDelayMS = 500;
@@ -24,7 +25,10 @@ export function changescanningmode($mode: string): void {
       startScan();
     }, scanStartDelayMS);
     if (scanning.beacontimer !== null) clearInterval(scanning.beacontimer);
-    scanning.beacontimer = setInterval(updateBeaconList, beaconScanIntervalMS);
+    scanning.beacontimer = setInterval(() => {
+      keepScreenAwake(state.scanautomatic_on);
+      updateBeaconList();
+    }, beaconScanIntervalMS);
     scanning.beaconscanninginthemoment = true;
   } else {
     if (scanning.beacontimer !== null) clearInterval(scanning.beacontimer);
@@ -33,5 +37,6 @@ export function changescanningmode($mode: string): void {
     scanning.scanStartTimer = null;
     if (scanning.beaconscanninginthemoment) bridge.beacons.stopScan();
     scanning.beaconscanninginthemoment = false;
+    keepScreenAwake(false);
   }
 }

@@ -19,6 +19,9 @@ export const texts = {
   textTourNichtGeladen: 'This tour could not be loaded.',
   /** A screen whose code did not arrive (no network): going back and in again tries once more. */
   textSeiteNichtGeladen: 'This screen could not be loaded. Please check the connection, go back and try again.',
+  /** The legal notice's overlay with the notices of the third-party software the app contains. */
+  textLizenzhinweise: 'Software licences',
+  textLizenzhinweiseNichtGeladen: 'The licence notices could not be loaded. Please try again.',
   /** The headphone alert's way out when the station (or the tour) has a transcript. */
   textStattdessenLesen: 'Read instead',
 

@@ -1,11 +1,15 @@
 // The legal notice and the privacy policy with the consent to usage tracking.
 import type { PageRow } from '../core/lifecycle.ts';
 import { settingsApplied } from '../core/settings.ts';
+import { bindLicenceNotices } from './licences.ts';
 import { openOutsideLinksInSystem } from './outsidelinks.ts';
 import { bindTrackingConsent, showTrackingConsent } from './trackingconsent.ts';
 
 export const legalNoticePage: PageRow = {
-  init: ({ el }) => openOutsideLinksInSystem(el),
+  init: ({ el }) => {
+    openOutsideLinksInSystem(el);
+    bindLicenceNotices(el);
+  },
 };
 
 export const privacyPage: PageRow = {

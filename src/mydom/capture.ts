@@ -5,7 +5,7 @@ import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
-import { showDialog } from '../core/ui.ts';
+import { alertText, showDialog } from '../core/ui.ts';
 import { settingsdatabase } from '../core/settings.ts';
 import { bridge } from '../platform/bridge.ts';
 import { storedLocation } from './logic/text.ts';
@@ -150,6 +150,8 @@ export function getPhotoGlobalUse(source: number): Promise<void> {
 }
 
 let libraryChainDone: () => void = () => {};
+/** The load listener of the library chain; the handler catches its own failures. */
+const onLibraryPictureLoad = (): void => void smallimageloadedGlobalUse();
 
 /** Loads the library picture into the work picture; `smallimageloadedGlobalUse` runs on its load. */
 export function onPhotoURISuccessGlobalUse(imageURI: string): Promise<void> {
@@ -159,7 +161,7 @@ export function onPhotoURISuccessGlobalUse(imageURI: string): Promise<void> {
         captureState.smallimageloadedGlobalUseFired = false;
         const work = workPicture();
         const onError = () => {
-          work.removeEventListener('load', smallimageloadedGlobalUse);
+          work.removeEventListener('load', onLibraryPictureLoad);
           console.log('Error on loaded');
           hideBusy();
           resolve();
@@ -168,7 +170,7 @@ export function onPhotoURISuccessGlobalUse(imageURI: string): Promise<void> {
           work.removeEventListener('error', onError);
           resolve();
         };
-        work.addEventListener('load', smallimageloadedGlobalUse);
+        work.addEventListener('load', onLibraryPictureLoad);
         work.addEventListener('error', onError, { once: true });
         showBusy();
         work.src = imageURI;
@@ -178,7 +180,7 @@ export function onPhotoURISuccessGlobalUse(imageURI: string): Promise<void> {
 
 /** On the work picture's load: the personal area keeps a copy of its own, redrawn at natural size. Runs once per picture. */
 export async function smallimageloadedGlobalUse(): Promise<void> {
-  workPicture().removeEventListener('load', smallimageloadedGlobalUse);
+  workPicture().removeEventListener('load', onLibraryPictureLoad);
   if (captureState.smallimageloadedGlobalUseFired) return;
   captureState.smallimageloadedGlobalUseFired = true;
   const done = libraryChainDone;
@@ -208,6 +210,8 @@ export function getPhotomyPicture(source: number): Promise<void> {
 }
 
 let profileChainDone: () => void = () => {};
+/** The load listener of the profile chain; the handler catches its own failures. */
+const onProfilePictureLoad = (): void => void smallimageloaded();
 
 function loadForProfile(src: string, cutAtOnceWhenComplete: boolean): Promise<void> {
   return holdWorkPicture(
@@ -215,7 +219,7 @@ function loadForProfile(src: string, cutAtOnceWhenComplete: boolean): Promise<vo
       new Promise<void>((resolve) => {
         const work = workPicture();
         const onError = () => {
-          work.removeEventListener('load', smallimageloaded);
+          work.removeEventListener('load', onProfilePictureLoad);
           console.log('Error on loaded');
           resolve();
         };
@@ -223,7 +227,7 @@ function loadForProfile(src: string, cutAtOnceWhenComplete: boolean): Promise<vo
           work.removeEventListener('error', onError);
           resolve();
         };
-        work.addEventListener('load', smallimageloaded);
+        work.addEventListener('load', onProfilePictureLoad);
         work.addEventListener('error', onError, { once: true });
         work.src = src;
         if (cutAtOnceWhenComplete && work.complete && work.naturalWidth > 0) void smallimageloaded();
@@ -242,11 +246,14 @@ export function onPhotoURISuccess(imageURI: string): Promise<void> {
 /** The work picture holds the new profile photo: its square becomes the profile picture. */
 export async function smallimageloaded(): Promise<void> {
   const work = workPicture();
-  work.removeEventListener('load', smallimageloaded);
+  work.removeEventListener('load', onProfilePictureLoad);
   const done = profileChainDone;
   profileChainDone = () => {};
   try {
     await cutthisfotoandsetto('smallImage', profilePictureOption);
+  } catch (error) {
+    console.error('Profile picture could not be made: ' + errorText(error));
+    alertText(texts.textEinstellungNichtGespeichert);
   } finally {
     done();
   }

@@ -95,7 +95,7 @@ async function work(request: EncodeRequest): Promise<Blob> {
   return canvas.convertToBlob({ type: request.type });
 }
 
-scope.onmessage = async (event) => {
+scope.onmessage = (event) => {
   const request = event.data;
   if (request.kind === 'hold') {
     if (held?.url === request.url) return;

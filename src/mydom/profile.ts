@@ -43,11 +43,17 @@ export function meindomsettings_Namen_aendern(): void {
 
 /** The language dialog: "Deutsch" acts only while the dialect is on, "Tarvelsch" only while it is off. */
 export function meindomsettings_Sprache_aendern(): void {
-  const choose = (dialect: boolean) => async () => {
+  // A choice that could not be stored changes nothing, and says so.
+  const choose = (dialect: boolean) => (): void => {
     if (dialectOn() === dialect) return;
-    await settingsdatabase('dialekt', dialect ? 'tarvelsch' : 'Deutsch', 'set');
-    state.dialekt = dialect ? 'tarvelsch' : 'deutsch';
-    setnewSprache();
+    void settingsdatabase('dialekt', dialect ? 'tarvelsch' : 'Deutsch', 'set').then((stored) => {
+      if (!stored) {
+        alertText(texts.textEinstellungNichtGespeichert);
+        return;
+      }
+      state.dialekt = dialect ? 'tarvelsch' : 'deutsch';
+      setnewSprache();
+    });
   };
   showDialog({
     title: pickText('textSpracheaendern'),

@@ -244,6 +244,14 @@ export interface OrientationPlugin {
   unlock(): void;
 }
 
+/** The screen's sleep: kept awake while the guided tour runs with the phone carried, not looked at. */
+export interface ScreenPlugin {
+  /** Keeps the screen from dimming and locking; a phone that cannot is logged, never an error. */
+  keepAwake(): void;
+  /** Lets the screen dim and lock again as the phone's settings say. */
+  allowSleep(): void;
+}
+
 export interface RatingTexts {
   readonly title: string;
   readonly message: string;
@@ -296,6 +304,7 @@ export interface Bridge {
   readonly sharing: SharingPlugin;
   readonly system: SystemPlugin;
   readonly orientation: OrientationPlugin;
+  readonly screen: ScreenPlugin;
   readonly rating: RatingPlugin;
 }
 

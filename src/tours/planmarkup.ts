@@ -31,20 +31,20 @@ function percent(text: string): string {
   return `${Math.min(100, Math.max(0, positionNumber(text)))}%`;
 }
 
-/** One plan point. `toDetail`: a link to the detail page (tours without beacons); else a button. */
+/**
+ * One plan point: a single element, its number as its text, a disc or a crown drawn by its classes
+ * alone, so that a plan of thousands of works costs one styled box per point. `toDetail`: a link to
+ * the detail page (tours without beacons); else a button.
+ */
 export function generateGrundrissItem(NNN: string, title: string, Xpos: string, Ypos: string, nnnn: number, imagebg: string, offsetarabisch: number, toDetail: boolean): string {
   const number = displayedNumber(nnnn, imagebg, offsetarabisch);
-  const marker =
-    imagebg === ''
-      ? `<div class="grundrisspointself"><div class="grundrisspointselfnumber">${escapeHtml(number)}</div></div>`
-      : `<div class="grundrisspointselfroemisch"><div class="grundrisspointselfroemischnummer">${escapeHtml(number)}</div></div>`;
   const name = escapeHtml(`${number}: ${tourPlainText(title)}`);
   const place = `style="left:${percent(Xpos)};top:${percent(Ypos)}"`;
   const id = `id="roundpoint_${escapeHtml(NNN)}"`;
   const classes = imagebg === '' ? 'grundrisspoint' : 'grundrisspoint grundrisspointroemisch';
   return toDetail
-    ? `<div class="${classes}" ${id} ${place}><a href="${detailPageRoute}" class="grundrisspointlink" aria-label="${name}">${marker}</a></div>`
-    : `<div class="${classes}" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${marker}</div>`;
+    ? `<a href="${detailPageRoute}" class="${classes}" ${id} ${place} aria-label="${name}">${escapeHtml(number)}</a>`
+    : `<div class="${classes}" ${id} ${place} role="button" tabindex="0" aria-label="${name}">${escapeHtml(number)}</div>`;
 }
 
 /**
@@ -66,6 +66,13 @@ export interface PlanAndList {
   readonly points: string;
 }
 
+/**
+ * Entries of the list per group. Each group is a list of its own that the browser styles, lays out and
+ * paints only while it is near the view (`content-visibility: auto` in the style sheet), so a tour of
+ * thousands of works costs the groups in view and one box for each of the others.
+ */
+const listGroupSize = 50;
+
 /** The list and the plan points of a loaded tour, in file order. */
 export function buildPlanAndList(stations: readonly Station[], usebodytext: string, usebeacons: string): PlanAndList {
   const toDetail = usebeacons !== '1';
@@ -76,5 +83,7 @@ export function buildPlanAndList(stations: readonly Station[], usebodytext: stri
     items.push(generateitem(s.beaconNNN, s.beacontitle, nnnn, s.beaconimagebg, offsetarabisch, toDetail));
     if (point) points.push(generateGrundrissItem(s.beaconNNN, s.beacontitle, s.beaconX, s.beaconY, nnnn, s.beaconimagebg, offsetarabisch, toDetail));
   }
-  return { list: `<ul>${items.join('')}</ul>`, points: points.join('') };
+  const groups: string[] = [];
+  for (let start = 0; start < items.length; start += listGroupSize) groups.push(`<ul class="stationgroup">${items.slice(start, start + listGroupSize).join('')}</ul>`);
+  return { list: groups.join('') || '<ul class="stationgroup"></ul>', points: points.join('') };
 }

@@ -245,7 +245,7 @@ test.describe('by keyboard alone', () => {
   test('a work of the art tour opens and shows its next picture', async ({ page }) => {
     await openApp(page);
     const tour = await TourPage.open(page, artTour);
-    await press(page, tour.points.first().locator('a'));
+    await press(page, tour.points.first());
     const detail = new DetailPage(page);
     await detail.shown();
     await expect(detail.bullets.nth(1)).toBeVisible();

@@ -167,6 +167,36 @@ test.describe('the audio tour at the cathedral with headphones', () => {
   });
 });
 
+test.describe('a phone in the pocket', () => {
+  test('the screen stays awake while the guided tour is on, and sleeps when it is switched off, paused by the menu or its page is left', async ({ page }) => {
+    const awake = () => page.evaluate(() => window.sim!.screenAwake());
+    const tour = await openAudioTour(page);
+    expect(await awake()).toBe(false);
+    await tour.switchOn();
+    await expect.poll(awake).toBe(true);
+    await tour.switchBlock.click();
+    await expect(tour.switchBox).not.toBeChecked();
+    expect(await awake()).toBe(false);
+
+    await tour.switchOn();
+    await expect.poll(awake).toBe(true);
+    // The menu pauses the guided tour while its scan runs on.
+    await page.locator('.page-current a[href="/menue/"]').first().click();
+    await expect(page.locator('.page-current[data-name="menuepage"]')).toBeVisible();
+    await expect.poll(awake).toBe(false);
+    expect(await page.evaluate(() => window.sim!.scanning())).toBe(true);
+
+    await TourPage.open(page, audioTour);
+    await tour.switchOn();
+    await expect.poll(awake).toBe(true);
+    await page.locator('.page-current .navbar .back').click();
+    await expect(tour.view).not.toHaveClass(/page-current/);
+    await expect.poll(awake).toBe(false);
+    // Only the changes reach the plug-in.
+    expect(await page.evaluate(() => window.sim!.log('awake').map((r) => r['on']))).toEqual([true, false, true, false, true, false]);
+  });
+});
+
 test.describe('the player shows only what is true now', () => {
   /** The player's controls and time beside its title: nothing of them while no station is active. */
   async function expectIdlePlayer(tour: TourPage): Promise<void> {

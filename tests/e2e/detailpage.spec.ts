@@ -95,7 +95,8 @@ test.describe('choosing a work by keyboard or screen reader', () => {
     const detail = new DetailPage(page);
     for (const [where, link] of [
       ['list entry', (n: string) => tour.list.locator('li').filter({ has: page.locator(`[id="${n}"]`) }).locator('a')],
-      ['plan point', (n: string) => tour.point(n).locator('a')],
+      // A point of a tour without beacons is itself the link.
+      ['plan point', (n: string) => tour.point(n)],
     ] as const) {
       for (const work of chosen) {
         // The link itself takes the key, as a screen reader's activation does.

@@ -11,6 +11,13 @@ async function openPrivacyPolicy(page: Page): Promise<void> {
   await page.locator('.page-current[data-name="datenschutz"]').waitFor();
 }
 
+async function openLegalNotice(page: Page): Promise<void> {
+  const home = new HomePage(page);
+  await home.open();
+  await home.openMenu();
+  await new MenuPage(page).legalNotice().click();
+}
+
 const consentRow = (page: Page) => page.locator('.page-current #mycheckboxtrackingrow');
 const consentBox = (page: Page) => page.locator('.page-current #mycheckboxtrackingid');
 
@@ -62,11 +69,7 @@ test.describe('the consent to web analysis', () => {
 
 test.describe('the legal pages', () => {
   test('the legal notice names who is responsible and sends its mail addresses to the mail handler', async ({ page }) => {
-    const home = new HomePage(page);
-    const menu = new MenuPage(page);
-    await home.open();
-    await home.openMenu();
-    await menu.legalNotice().click();
+    await openLegalNotice(page);
     const notice = page.locator('.page-current[data-name="about"]');
     await expect(notice.locator('.headerpicture img')).toHaveAttribute('src', 'images/head_about.jpg');
     await expect(notice.locator('h2')).toHaveText([
@@ -79,10 +82,33 @@ test.describe('the legal pages', () => {
       'Acknowledgements',
       'Photographers',
       'Archives',
+      'Software licences',
     ]);
     await notice.locator('a[href="mailto:info@tarvel-cathedral.example"]').click();
     expect(await page.evaluate(() => window.sim!.log('mail'))).toEqual([{ kind: 'mail', to: 'info@tarvel-cathedral.example' }]);
     await expect(notice).toBeVisible();
+  });
+
+  test("the legal notice shows the licence notices the build wrote, the workers' packages included, and says so when they cannot be loaded", async ({ page }) => {
+    await openLegalNotice(page);
+    const link = page.locator('.page-current[data-name="about"] a[data-licences]');
+    let fail = true;
+    await page.route('**/licenses.txt', (route) => (fail ? route.abort() : route.fallback()));
+    await link.click();
+    await expect(page.locator('.dialog-text')).toHaveText('The licence notices could not be loaded. Please try again.');
+    await page.locator('.dialog-button').click();
+
+    fail = false;
+    await link.click();
+    const overlay = page.getByRole('dialog', { name: 'Software licences' });
+    const notices = overlay.locator('pre.licencenotices');
+    await expect(notices).toContainText('## framework7 - 9.2.0 (MIT)');
+    // The SQLite engine runs in a worker, bundled apart from the app's code.
+    await expect(notices).toContainText('## @sqlite.org/sqlite-wasm - ');
+    await expect(notices).toContainText('Permission is hereby granted');
+    await overlay.getByRole('button', { name: 'Close' }).click();
+    await expect(overlay).toBeHidden();
+    await expect(page.locator('.page-current[data-name="about"]')).toBeVisible();
   });
 
   test('the privacy policy has its numbered sections and explains every tracking word', async ({ page }) => {

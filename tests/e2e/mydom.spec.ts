@@ -316,6 +316,15 @@ test.describe('the language variant (the German edition’s setting)', () => {
     await expect(myDom.area).toHaveAttribute('data-marker', 'first');
     expect(await appState(page, 'dialekt')).toBe('');
 
+    // A choice the database does not take changes nothing and says so.
+    await page.evaluate(() => window.sim!.failNextTransactions(1));
+    await item.click();
+    await myDom.dialogButton('Tarvelsch');
+    await expect(myDom.dialog.locator('.dialog-text')).toHaveText('This setting could not be saved.');
+    await myDom.dialogButton('OK');
+    await expect(myDom.area).toHaveAttribute('data-marker', 'first');
+    expect(await appState(page, 'dialekt')).toBe('');
+
     await item.click();
     await myDom.dialogButton('Tarvelsch');
     await expect(myDom.area).not.toHaveAttribute('data-marker', 'first');

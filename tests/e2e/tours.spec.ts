@@ -59,7 +59,7 @@ test.describe('the tours', () => {
       page.evaluate(
         ([p, m]) => {
           const block = document.querySelector<HTMLElement>(`[id="roundpoint_${p}"]`)!;
-          const shape = block.querySelector<HTMLElement>(m!)!;
+          const shape = block.matches(m!) ? block : block.querySelector<HTMLElement>(m!)!;
           const look = () => {
             const style = getComputedStyle(shape);
             return [style.backgroundColor, style.opacity, style.filter, style.transform].join(' | ');
@@ -80,8 +80,8 @@ test.describe('the tours', () => {
       return [main.find((s) => s.beaconimagebg !== '')!.beaconNNN, main.find((s) => s.beaconimagebg === '')!.beaconNNN];
     });
     for (const [point, marker] of [
-      [crown, '.grundrisspointselfroemisch'],
-      [disc, '.grundrisspointself'],
+      [crown, '.grundrisspointroemisch'],
+      [disc, '.grundrisspoint'],
     ] as const) {
       const look = await looks(point, marker);
       expect(new Set(Object.values(look)).size, `${marker}: ${JSON.stringify(look)}`).toBe(3);

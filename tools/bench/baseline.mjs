@@ -1,24 +1,13 @@
 // The framework's smallest app, the floor of the first-screen figures, and the same app with the one
-// start-up trim the app makes too (the framework's derived colour schemes dropped). They live beside
-// the repository (../shared/bench/f7-empty and f7-trimmed; BENCH_BASELINE and BENCH_BASELINE_TRIMMED
-// name other folders). Each is built in a temporary copy with the app's own node_modules, so framework
+// start-up trim the app makes too (the framework's derived colour schemes dropped); floors.mjs finds
+// them. Each is built in a temporary copy with the app's own node_modules, so framework
 // and build tool are the very versions the app ships with.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { Skip } from './lib.mjs';
+import { join } from 'node:path';
+import { floorFolder } from './floors.mjs';
 import { serveFolder } from './servers.mjs';
-
-export const baselines = {
-  empty: { env: 'BENCH_BASELINE', folder: '../shared/bench/f7-empty' },
-  trimmed: { env: 'BENCH_BASELINE_TRIMMED', folder: '../shared/bench/f7-trimmed' },
-};
-
-export function baselineFolder(repoRoot, which = 'empty') {
-  const { env, folder } = baselines[which];
-  return resolve(repoRoot, process.env[env] ?? folder);
-}
 
 function installedVersion(repoRoot, name) {
   try {
@@ -30,8 +19,7 @@ function installedVersion(repoRoot, name) {
 
 /** Builds and serves the baseline; resolves to { baseURL, note, stop() } or throws Skip when it is missing. */
 export async function startBaseline(repoRoot, which = 'empty') {
-  const source = baselineFolder(repoRoot, which);
-  if (!existsSync(join(source, 'index.html'))) throw new Skip(`baseline app not found at ${source}: the figures against it were skipped`);
+  const source = floorFolder(repoRoot, which);
   const work = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   try {
     cpSync(source, work, { recursive: true, filter: (path) => !/[/\\](node_modules|dist)([/\\]|$)/.test(path.slice(source.length)) });

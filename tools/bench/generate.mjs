@@ -4,6 +4,7 @@
 //
 //   node tools/bench/generate.mjs tour audio 5000 /tmp/bigtour    writes /tmp/bigtour/bigtour.xml and its media
 //   node tools/bench/generate.mjs tour art 1000 /tmp/bigart
+//   node tools/bench/generate.mjs tour works 5000 /tmp/bigworks   every entry a work of its own on plan and list
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,6 +17,7 @@ const artTour = join(root, 'www/localsync/kunsthistorischerrundgang');
 const media = {
   audio: { folder: audioTour, files: ['gr01_portal.jpg', 'gr01_portal.m4a', 'jingle.m4a'] },
   art: { folder: artTour, files: ['kh110_00.jpg'] },
+  works: { folder: artTour, files: ['kh110_00.jpg'] },
 };
 
 /** Station `i`'s two beacon ids: 12 hex digits, distinct across the tour. */
@@ -30,7 +32,8 @@ const position = (i, n) => ({ x: (5 + ((i * 37) % 90)).toFixed(1), y: (5 + (90 *
 /**
  * The text of a tour file with `count` stations. "audio": a beacon tour (two beacon ids a station, one
  * recording); "art": a picture-and-text tour of `count` entries in which, as in the art tour, a work
- * on the plan and list comes with three further pictures.
+ * on the plan and list comes with three further pictures; "works": a picture-and-text tour of `count`
+ * works, each one entry on the plan and in the list.
  */
 export function tourXml(kind, count) {
   const parts = ['<?xml version="1.0" encoding="UTF-8"?>', '<beaconsettings>'];
@@ -45,12 +48,13 @@ export function tourXml(kind, count) {
     }
   } else {
     parts.push('  <settings><usebodytext>1</usebodytext><useaudio>0</useaudio><usebeacons>0</usebeacons><typ>bildtext</typ></settings>');
-    const works = Math.ceil(count / 4);
+    const perWork = kind === 'works' ? 1 : 4;
+    const works = Math.ceil(count / perWork);
     for (let i = 0; i < count; i++) {
-      const work = Math.floor(i / 4) + 1;
-      const main = i % 4 === 0;
+      const work = Math.floor(i / perWork) + 1;
+      const main = i % perWork === 0;
       const { x, y } = main ? position(work, works) : { x: '0', y: '0' };
-      const title = main ? `Work ${work}` : `Work ${work}, picture ${(i % 4) + 1}`;
+      const title = main ? `Work ${work}` : `Work ${work}, picture ${(i % perWork) + 1}`;
       parts.push(
         `  <singlebeacon id="${title}"><title>${title}</title><NNN>${work}</NNN><mainelement>${main ? 1 : 0}</mainelement>` +
           `<pid>${work}</pid><Xpos>${x}</Xpos><Ypos>${y}</Ypos><imagesrc>kh110_00.jpg</imagesrc>` +
@@ -85,7 +89,7 @@ export function noteRows(count) {
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const [what, kind, count, folder] = process.argv.slice(2);
   if (what !== 'tour' || !(kind in media) || !/^\d+$/.test(count ?? '') || !folder) {
-    console.error('Usage: node tools/bench/generate.mjs tour audio|art COUNT FOLDER');
+    console.error('Usage: node tools/bench/generate.mjs tour audio|art|works COUNT FOLDER');
     process.exit(2);
   }
   console.log(writeTour(resolve(folder), kind, Number(count)));

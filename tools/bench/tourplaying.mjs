@@ -1,11 +1,12 @@
 /* global window, document, Audio -- the functions passed to page.evaluate run in the page */
 // The tour page with the guided tour on, as a visitor holds it for an hour: set-ups for the main-thread
 // cases tour-*-mainthread.mjs. The app's page plays the audio tour's longest station, reached by
-// walking the simulated visitor to it; the floor (../shared/bench/audio-floor/, BENCH_AUDIO_FLOOR names
-// another folder) plays the same file on a bare page.
-import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+// walking the simulated visitor to it; the floor (audio-floor, found by floors.mjs) plays the same file
+// on a bare page.
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { floorFolder } from './floors.mjs';
 import { Skip, newPhoneContext, openTour } from './lib.mjs';
 import { playingPast, throttle } from './mainthread.mjs';
 import { serveFolder } from './servers.mjs';
@@ -73,8 +74,7 @@ export async function appIdle(ctx) {
 
 /** Serves the floor page with the station's file beside it; resolves to { open(browser), stop() }. */
 export async function startAudioFloor(root, file) {
-  const source = resolve(root, process.env.BENCH_AUDIO_FLOOR ?? '../shared/bench/audio-floor');
-  if (!existsSync(join(source, 'index.html'))) throw new Skip(`the audio floor is not at ${source}`);
+  const source = floorFolder(root, 'audio');
   const work = mkdtempSync(join(tmpdir(), 'bench-audio-floor-'));
   copyFileSync(join(source, 'index.html'), join(work, 'index.html'));
   copyFileSync(join(root, tourFolder, file), join(work, 'a.m4a'));

@@ -3,6 +3,7 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { BleClient } from '@capacitor-community/bluetooth-le';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { InAppReview } from '@capacitor-community/in-app-review';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera } from '@capacitor/camera';
@@ -34,6 +35,7 @@ export function capacitorPlugins(): NativePlugins {
     app: App,
     appLauncher: AppLauncher,
     screenOrientation: ScreenOrientation,
+    keepAwake: KeepAwake,
     dialog: Dialog,
     review: InAppReview,
     convertFileSrc: (path) => Capacitor.convertFileSrc(path),

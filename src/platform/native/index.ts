@@ -14,7 +14,7 @@ import { createRating } from './rating.ts';
 import { createImageSaver } from './saver.ts';
 import { NativeScanner } from './scanner.ts';
 import { createSharing } from './sharing.ts';
-import { createOrientation, createSystem } from './system.ts';
+import { createOrientation, createScreen, createSystem } from './system.ts';
 
 export function createNativeBridge(plugins: NativePlugins = capacitorPlugins()): Bridge {
   const platform: Platform = plugins.platform === 'web' ? 'other' : plugins.platform;
@@ -61,6 +61,7 @@ export function createNativeBridge(plugins: NativePlugins = capacitorPlugins()):
     sharing: createSharing(plugins),
     system: createSystem(plugins),
     orientation: createOrientation(plugins.screenOrientation),
+    screen: createScreen(plugins.keepAwake),
     rating: createRating(plugins),
   };
 }

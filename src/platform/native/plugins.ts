@@ -13,6 +13,7 @@ import type { GeolocationPlugin } from '@capacitor/geolocation';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { SharePlugin } from '@capacitor/share';
 import type { InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import type { KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import type { EddystoneDecoder } from './eddystone.ts';
 import type { GallerySavePluginApi, HeadsetPluginApi } from './localplugins.ts';
 
@@ -64,6 +65,7 @@ export interface NativePlugins {
   readonly app: AppApi;
   readonly appLauncher: Pick<AppLauncherPlugin, 'openUrl'>;
   readonly screenOrientation: Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
+  readonly keepAwake: Pick<KeepAwakePlugin, 'keepAwake' | 'allowSleep'>;
   readonly dialog: Pick<DialogPlugin, 'confirm'>;
   readonly review: Pick<InAppReviewPlugin, 'requestReview'>;
   /** Capacitor.convertFileSrc: the web view's address of a device file. */

@@ -1,7 +1,7 @@
 // The phone's system services: the system browser and the mail handler (both through the App
 // Launcher, which hands an address to whatever app the phone opens it with), the back key, quitting,
-// and the screen orientation.
-import type { OrientationPlugin, SystemPlugin } from '../bridge.ts';
+// the screen orientation and the screen's sleep.
+import type { OrientationPlugin, ScreenPlugin, SystemPlugin } from '../bridge.ts';
 import { fireAndLog } from './errors.ts';
 import type { NativePlugins } from './plugins.ts';
 
@@ -49,5 +49,12 @@ export function createOrientation(screenOrientation: NativePlugins['screenOrient
   return {
     lock: (orientation) => fireAndLog(`Locking the screen to ${orientation}`, () => screenOrientation.lock({ orientation })),
     unlock: () => fireAndLog('Unlocking the screen orientation', () => screenOrientation.unlock()),
+  };
+}
+
+export function createScreen(keepAwake: NativePlugins['keepAwake']): ScreenPlugin {
+  return {
+    keepAwake: () => fireAndLog('Keeping the screen awake', () => keepAwake.keepAwake()),
+    allowSleep: () => fireAndLog('Letting the screen sleep', () => keepAwake.allowSleep()),
   };
 }

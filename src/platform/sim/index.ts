@@ -28,6 +28,8 @@ export interface SimControl {
   backKey(): void;
   log(kind?: string): SimLogRecord[];
   scanning(): boolean;
+  /** Whether the app keeps the screen awake (each change is logged as `awake`). */
+  screenAwake(): boolean;
   /** Refuses the next `count` database transactions, as a failing disk would. */
   failNextTransactions(count: number): void;
 }
@@ -81,6 +83,13 @@ export function createSimBridge(search = location.search): Bridge {
   let backKeyHandler: () => void = () => {};
   let rating: RatingPreferences | null = null;
   let ratingUses = 0;
+  // As a phone's plug-in does, asking twice for the same is no change: only changes are logged.
+  let screenAwake = false;
+  const setScreenAwake = (on: boolean) => {
+    if (screenAwake === on) return;
+    screenAwake = on;
+    log.add({ kind: 'awake', on });
+  };
   let ready = false;
   const readyHandlers: (() => void)[] = [];
   const bluetoothHandlers: (() => void)[] = [];
@@ -161,6 +170,10 @@ export function createSimBridge(search = location.search): Bridge {
       lock: (orientation) => log.add({ kind: 'orientation', lock: orientation }),
       unlock: () => log.add({ kind: 'orientation', lock: null }),
     },
+    screen: {
+      keepAwake: () => setScreenAwake(true),
+      allowSleep: () => setScreenAwake(false),
+    },
     rating: {
       configure(preferences) {
         rating = preferences;
@@ -201,6 +214,7 @@ export function createSimBridge(search = location.search): Bridge {
     backKey: () => backKeyHandler(),
     log: (kind) => log.list(kind),
     scanning: () => scanner.scanning,
+    screenAwake: () => screenAwake,
     failNextTransactions: (count) => void (hardware.failingTransactions = count),
   };
   window.sim = control;

@@ -2,7 +2,7 @@
 // long visit cannot grow it without end.
 
 export interface SimLogRecord {
-  readonly kind: 'share' | 'browser' | 'mail' | 'saved' | 'rating' | 'orientation' | 'quit' | 'camera' | 'scan' | 'bluetooth';
+  readonly kind: 'share' | 'browser' | 'mail' | 'saved' | 'rating' | 'orientation' | 'quit' | 'camera' | 'scan' | 'bluetooth' | 'awake';
   readonly [detail: string]: unknown;
 }
 

@@ -14,8 +14,7 @@ export type SaveAnswer = { readonly id: number; readonly ok: true } | { readonly
 
 const scope = self as unknown as { postMessage(message: SaveAnswer): void; onmessage: ((event: MessageEvent<SaveJob>) => void) | null };
 
-scope.onmessage = async (event) => {
-  const job = event.data;
+async function save(job: SaveJob): Promise<void> {
   try {
     const jpeg = await encodeJpeg(await pictureBlob(job.data), job.quality);
     const response = await fetch(job.target, { method: 'PUT', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
@@ -24,4 +23,6 @@ scope.onmessage = async (event) => {
   } catch (error) {
     scope.postMessage({ id: job.id, ok: false, message: error instanceof Error ? error.message : String(error) });
   }
-};
+}
+
+scope.onmessage = (event) => void save(event.data);

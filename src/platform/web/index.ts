@@ -3,6 +3,7 @@
 import type { Bridge, CameraPlugin } from '../bridge.ts';
 import { fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
+import { createWakeLock } from './wakelock.ts';
 
 const camera: CameraPlugin = {
   PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
@@ -66,6 +67,7 @@ export function createWebBridge(): Bridge {
       quitApp: () => {},
     },
     orientation: { lock: () => {}, unlock: () => {} },
+    screen: createWakeLock(),
     rating: { configure: () => {}, promptForRating: () => {} },
   };
 }

@@ -250,6 +250,17 @@ describe.each(devices)('%s', (_name, createDevice) => {
     expect(answers).toEqual([true, false, true, true]);
   });
 
+  it('keeps the screen awake until it is let sleep, asked twice or not', async () => {
+    const device = createDevice('android');
+    const seen: boolean[] = [];
+    for (const step of ['keepAwake', 'keepAwake', 'allowSleep', 'allowSleep', 'keepAwake'] as const) {
+      device.bridge.screen[step]();
+      await device.settle();
+      seen.push(device.screenAwake());
+    }
+    expect(seen).toEqual([true, true, false, false, true]);
+  });
+
   it('reports a refused position as a rejection with a message', async () => {
     const device = createDevice('android');
     window.sim?.positionError();

@@ -33,6 +33,8 @@ export interface DeviceUnderTest {
   answerBluetoothPrompt(allow: boolean): Promise<void>;
   /** Whether the phone showed the prompt to switch Bluetooth on. */
   askedToEnableBluetooth(): boolean;
+  /** Whether the phone's screen is kept awake. */
+  screenAwake(): boolean;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -142,6 +144,7 @@ export const simulatedPhone: DeviceFactory = (platform) => {
       button.click();
     },
     askedToEnableBluetooth: () => sim.log('bluetooth').length > 0 || document.querySelector('[role="alertdialog"]') !== null,
+    screenAwake: () => sim.screenAwake(),
   };
 };
 
@@ -172,5 +175,6 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     },
     answerBluetoothPrompt: async (allow) => void (phone.allowBluetooth = allow),
     askedToEnableBluetooth: () => phone.calls.includes('ble.requestEnable'),
+    screenAwake: () => phone.screenAwake,
   };
 };

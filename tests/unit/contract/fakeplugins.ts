@@ -151,6 +151,9 @@ export interface FakePhone {
   refuseGallery: string | null;
   /** Rejects the next file write with this message. */
   refuseWrite: string | null;
+  /** Whether the keep-awake plug-in holds the screen; a phone without the feature rejects its calls. */
+  screenAwake: boolean;
+  keepAwakeSupported: boolean;
   readonly calls: string[];
 }
 
@@ -187,6 +190,8 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
     files: new Map(),
     refuseGallery: null,
     refuseWrite: null,
+    screenAwake: false,
+    keepAwakeSupported: true,
     calls: [],
     plugins: {
       platform,
@@ -270,6 +275,18 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
       },
       appLauncher: { openUrl: async () => ({ completed: true }) },
       screenOrientation: { lock: async () => {}, unlock: async () => {} },
+      keepAwake: {
+        async keepAwake() {
+          await pluginDelay();
+          if (!phone.keepAwakeSupported) throw new Error('Not implemented on this device');
+          phone.screenAwake = true;
+        },
+        async allowSleep() {
+          await pluginDelay();
+          if (!phone.keepAwakeSupported) throw new Error('Not implemented on this device');
+          phone.screenAwake = false;
+        },
+      },
       dialog: { confirm: async () => ({ value: true }) },
       review: { requestReview: async () => {} },
       convertFileSrc: (path) => `http://localhost/_capacitor_file_${path.replace(/^file:\/\//, '')}`,

@@ -87,6 +87,7 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
       quitApp: () => record('system.quitApp'),
     },
     orientation: { lock: () => record('orientation.lock'), unlock: () => record('orientation.unlock') },
+    screen: { keepAwake: () => record('screen.keepAwake'), allowSleep: () => record('screen.allowSleep') },
     rating: { configure: () => record('rating.configure'), promptForRating: () => record('rating.promptForRating') },
     ...overrides,
   };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // What the phone bridge adds over the contract: how it drives the plug-ins.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BeaconReport, PluginError, RatingPreferences } from '../../../src/platform/bridge.ts';
 import { createNativeBridge } from '../../../src/platform/native/index.ts';
 import { advertisement, createFakePhone } from '../contract/fakeplugins.ts';
@@ -216,5 +216,20 @@ describe('rating prompt', () => {
       'in-app review',
       'open itms-apps://itunes.apple.com/app/id1450000002?action=write-review',
     ]);
+  });
+});
+
+describe('screen', () => {
+  it('logs a phone that cannot keep its screen awake, with nothing left unhandled', async () => {
+    const phone = createFakePhone();
+    phone.keepAwakeSupported = false;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const screen = createNativeBridge(phone.plugins).screen;
+    screen.keepAwake();
+    screen.allowSleep();
+    await settle();
+    expect(phone.screenAwake).toBe(false);
+    expect(logged.mock.calls.map(([message]) => message)).toEqual(['Keeping the screen awake failed: Not implemented on this device', 'Letting the screen sleep failed: Not implemented on this device']);
+    logged.mockRestore();
   });
 });

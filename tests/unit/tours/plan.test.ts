@@ -64,7 +64,7 @@ describe('plan and list markup', () => {
     expect(document.querySelectorAll('#grundrisspointsid a[href="/detailseitemitsound/"]')).toHaveLength(26);
     expect(document.querySelectorAll('#beaconliste a.item-link.stationrow')).toHaveLength(26);
     expect(document.querySelectorAll('#beaconliste .stationnumber-krone')).toHaveLength(4);
-    expect(document.querySelectorAll('.grundrisspointselfroemisch')).toHaveLength(4);
+    expect(document.querySelectorAll('.grundrisspointroemisch')).toHaveLength(4);
     expect(document.querySelector('#grundrisspointsid > #canvasDiv')).not.toBeNull();
   });
 
