@@ -238,7 +238,13 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot'>>, reques
     send(response, 405, 'text/plain', 'Method not allowed');
     return;
   }
-  const file = inside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
+  // The German edition's build lies in de/ beside the English one; its relative addresses need the slash.
+  if (url.pathname === '/de') {
+    response.writeHead(308, { Location: '/de/' + url.search });
+    response.end();
+    return;
+  }
+  const file = inside(options.root, url.pathname === '/' || url.pathname === '/de/' ? `${url.pathname}index.html` : url.pathname);
   if (file && existsSync(file) && statSync(file).isFile()) {
     serveFile(request, response, file, documentHeaders(file));
     return;
