@@ -171,7 +171,7 @@ test.describe('accessibility', () => {
     await expectClean(page, 'transcript open');
   });
 
-  test('the personal area: notes, the note editor and its question, prayer, candle and settings', async ({ page }) => {
+  test('the personal area: notes, the note editor and its question, prayer, candle and settings', async ({ page, texts }) => {
     await openApp(page);
     const myDom = new MyDomPage(page);
     await myDom.open('notizen');
@@ -187,7 +187,8 @@ test.describe('accessibility', () => {
     await page.locator('#meinenotizloeschen').click();
     await expect(myDom.dialog).toBeVisible();
     await expectClean(page, 'delete question');
-    await myDom.dialogButton('Cancel');
+    // The framework's cancel button, first of the question's two.
+    await myDom.dialog.locator('.dialog-button').first().click();
 
     await myDom.sectionButton('prayer').click();
     await expectClean(page, 'prayer section');
@@ -199,7 +200,7 @@ test.describe('accessibility', () => {
     await myDom.sectionButton('candle').click();
     await expectClean(page, 'candle');
     await myDom.saveName('Anna');
-    await expect(myDom.dialog).toContainText('Your name has been saved');
+    await expect(myDom.dialog).toContainText(texts.ihrNameWurdeGespeichert);
     await expectClean(page, 'settings, name saved');
   });
 
