@@ -34,7 +34,8 @@ test.describe('in each edition', () => {
     const station = await page.evaluate(() => window.appState!.stations[4]!);
     await expect(tour.title).toHaveText(station.beacontitle);
     await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe(station.beaconmp3);
-    expect(station.beaconmp3).toMatch(edition === 'd' ? /_de\.m4a$/ : /^gr05_\w+(?<!_de)\.m4a$/);
+    const folder = await page.evaluate(() => (document.getElementById('mainaudio') as HTMLAudioElement).src);
+    expect(folder).toMatch(edition === 'd' ? /\/geistlicherrundgangvorabton_de\/gr05_/ : /\/geistlicherrundgangvorabton\/gr05_/);
     await tour.readButton.click();
     await expect(tour.transcriptText).not.toBeEmpty();
     await expect(tour.point('5')).toHaveClass(/playedpoint/, { timeout: 15000 });

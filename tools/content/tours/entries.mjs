@@ -3,6 +3,7 @@
 // writer, the picture and audio generators and the checks.
 import { AUDIO_SPOTS, ART_SPOTS, toPercent } from '../plan/geometry.mjs';
 import { AUDIO_TOUR } from './audio-stations.mjs';
+import { AUDIO_TOUR_DE } from './audio-stations-de.mjs';
 import { ARTWORKS } from './artworks.mjs';
 
 // The forms in which a percent value can be written: "50", "036", "70.9", "032.7".
@@ -15,12 +16,19 @@ export function formatPercent(v, form) {
   }
 }
 
-export function audioEntries() {
+/** The audio tour's folder for an edition: "e" English, "d" German (its own folder, the same pictures). */
+export function audioTourFolder(edition = 'e') {
+  return edition === 'd' ? 'geistlicherrundgangvorabton_de' : 'geistlicherrundgangvorabton';
+}
+
+/** The audio tour's entries; in the German edition ("d") with the German label, title and spoken text. */
+export function audioEntries(edition = 'e') {
   return AUDIO_TOUR.map((s, i) => {
     const n = String(i + 1).padStart(2, '0');
     const [px, py] = toPercent(AUDIO_SPOTS[s.key]);
     return {
       ...s,
+      ...(edition === 'd' ? AUDIO_TOUR_DE[s.key] : {}),
       nnn: String(i + 1),
       xpos: formatPercent(px, s.pos[0]),
       ypos: formatPercent(py, s.pos[1]),
