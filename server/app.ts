@@ -5,6 +5,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { germanAnswer } from './content/de/translate.ts';
 import { embedPage, embedPath, filmFilesPath, filmFolder } from './content/films.ts';
 import { mediaBaseFor } from './content/markup.ts';
 import { policyOfDocument } from '../src/csp.ts';
@@ -148,6 +149,8 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures(now);
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
+  // The German edition asks with language=d and gets the same content in German.
+  if (url.searchParams.get('language') === 'd') answer = germanAnswer(answer);
   if (fault?.mode === 'garbage') answer = garbage();
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request, '.html');
 }
