@@ -11,8 +11,9 @@ export interface TourEntry {
   readonly filename: string;
 }
 
-/** The German edition's audio tour lies in a folder of its own: German texts and voice, the same beacons, plan and pictures. */
+/** The German edition's tours lie in folders of their own: German texts and voice, the same beacons, plan and pictures. */
 const audioTourFolder = edition === 'd' ? 'localsync/geistlicherrundgangvorabton_de' : 'localsync/geistlicherrundgangvorabton';
+const artTourFolder = edition === 'd' ? 'localsync/kunsthistorischerrundgang_de' : 'localsync/kunsthistorischerrundgang';
 
 export const builtInTours: readonly TourEntry[] = [
   {
@@ -23,9 +24,9 @@ export const builtInTours: readonly TourEntry[] = [
   },
   {
     title: texts.textRundgang,
-    folder: 'localsync/kunsthistorischerrundgang',
+    folder: artTourFolder,
     foldertyp: 'local',
-    filename: 'localsync/kunsthistorischerrundgang/kunsthistorischerrundgang.xml',
+    filename: `${artTourFolder}/kunsthistorischerrundgang.xml`,
   },
 ];
 

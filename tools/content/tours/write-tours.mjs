@@ -3,7 +3,7 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LOCALSYNC, ensureDir } from '../lib/run.mjs';
-import { audioEntries, audioTourFolder, artEntries } from './entries.mjs';
+import { audioEntries, audioTourFolder, artEntries, artTourFolder } from './entries.mjs';
 
 const BOM = '\uFEFF';
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -46,8 +46,9 @@ export function writeAudioTour(edition = 'e') {
   return file;
 }
 
-export function writeArtTour() {
-  const dir = ensureDir(join(LOCALSYNC, 'kunsthistorischerrundgang'));
+/** The art tour file of an edition ("e" or "d"); the German one in its own folder, with copies of the pictures. */
+export function writeArtTour(edition = 'e') {
+  const dir = ensureDir(join(LOCALSYNC, artTourFolder(edition)));
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<beaconsettings>',
@@ -58,7 +59,8 @@ export function writeArtTour() {
     '    <typ>bildtext</typ>',
     '  </settings>',
   ];
-  for (const e of artEntries()) {
+  for (const e of artEntries(edition)) {
+    if (edition !== 'e') copyFileSync(join(LOCALSYNC, artTourFolder('e'), e.image), join(dir, e.image));
     let body;
     if (e.bodyForm === 'empty') body = '<bodytext></bodytext>';
     else if (e.bodyForm === 'cdata') body = `<bodytext>${cdata('')}</bodytext>`;
@@ -88,4 +90,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(writeAudioTour());
   console.log(writeArtTour());
   console.log(writeAudioTour('d'));
+  console.log(writeArtTour('d'));
 }
