@@ -86,6 +86,26 @@ export const texts_e = {
   textAdventnochnichtaktiv: 'No data available',
   textAdventimDomFrageText: 'Are you in the Tarvel Cathedral?',
   textAdventBitteOhrhoererBenutzen: 'Please use your headphones.',
+
+  // names of controls and pictures, for screen readers
+  /** A notification without a title. */
+  textMitteilung: 'Information',
+  textSchliessen: 'Close',
+  textIhrBild: 'Your picture',
+  /** Followed by the picture's date. */
+  textIhrBildVom: 'Your picture of ',
+  textTagWaehlen: 'Choose a day',
+  textVorigerMonat: 'Previous month',
+  textNaechsterMonat: 'Next month',
+  textVorigesJahr: 'Previous year',
+  textNaechstesJahr: 'Next year',
+  textVorigesBild: 'Previous picture',
+  textNaechstesBild: 'Next picture',
+  /** {{index}}: the picture's number, filled in by the swiper. */
+  textBildNummer: 'Picture {{index}}',
+  textStickerNummer: 'Sticker {index} of {count}',
+  textStickerNehmen: 'Take sticker {index} of {count}',
+  textStickerPfeiltasten: 'The left and right arrow keys show the other stickers.',
 } as const;
 
 export type TextName = keyof typeof texts_e;

@@ -77,4 +77,21 @@ export const texts_d = {
   textAdventnochnichtaktiv: 'Keine Daten vorhanden',
   textAdventimDomFrageText: 'Sind Sie im Tarveler Dom?',
   textAdventBitteOhrhoererBenutzen: 'Bitte benutzen Sie Ihre Kopfhörer.',
+
+  // names of controls and pictures, for screen readers
+  textMitteilung: 'Mitteilung',
+  textSchliessen: 'Schließen',
+  textIhrBild: 'Ihr Foto',
+  textIhrBildVom: 'Ihr Foto vom ',
+  textTagWaehlen: 'Tag wählen',
+  textVorigerMonat: 'Voriger Monat',
+  textNaechsterMonat: 'Nächster Monat',
+  textVorigesJahr: 'Voriges Jahr',
+  textNaechstesJahr: 'Nächstes Jahr',
+  textVorigesBild: 'Voriges Bild',
+  textNaechstesBild: 'Nächstes Bild',
+  textBildNummer: 'Bild {{index}}',
+  textStickerNummer: 'Sticker {index} von {count}',
+  textStickerNehmen: 'Sticker {index} von {count} nehmen',
+  textStickerPfeiltasten: 'Die Pfeiltasten nach links und rechts zeigen die anderen Sticker.',
 };

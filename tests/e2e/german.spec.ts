@@ -120,8 +120,10 @@ function pagePhrases(folder: string): Set<string> {
  */
 const germanPhrases = pagePhrases('pages/de');
 const germanValues = new Set(Object.values(texts_d).map((t) => t.trim()));
+/** Words that German writes as English does. */
+const sharedWords = new Set(['Information']);
 const englishPhrases = [
-  ...Object.values(texts_e).map((t) => t.trim()).filter((t) => !germanValues.has(t)),
+  ...Object.values(texts_e).map((t) => t.trim()).filter((t) => !germanValues.has(t) && !sharedWords.has(t)),
   ...[...pagePhrases('pages')].filter((p) => !germanPhrases.has(p)),
 ];
 const englishWords = /\b(the|and|with|your|you|of|is|are|this|please|tomorrow|today|from)\b|\d (am|pm)\b/i;
@@ -153,10 +155,13 @@ async function shownText(page: Page): Promise<string[]> {
   });
 }
 
+/** Each English phrase as a whole: "Information" is English, "Informationen" is not. */
+const englishPatterns = englishPhrases.map((phrase) => ({ phrase, pattern: new RegExp(`(^|[^\\p{L}])${phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u') }));
+
 async function expectNoEnglish(page: Page, screen: string): Promise<void> {
   const shown = await shownText(page);
   const all = shown.join('\n');
-  const english = [...englishPhrases.filter((phrase) => all.includes(phrase)), ...shown.filter((text) => englishWords.test(text))];
+  const english = [...englishPatterns.filter(({ pattern }) => pattern.test(all)).map(({ phrase }) => phrase), ...shown.filter((text) => englishWords.test(text))];
   expect(english, `English on ${screen}`).toEqual([]);
 }
 
@@ -204,6 +209,11 @@ test.describe('no English text', () => {
       await myDom.open(section);
       await expectNoEnglish(page, `personal area, section "${section}"`);
     }
+    await page.locator('#meindomsettings_Sprache_aendern').click();
+    await expect(myDom.dialog).toBeVisible();
+    await expectNoEnglish(page, 'language dialog');
+    await myDom.dialog.locator('.dialog-button').last().click();
+    await expect(myDom.dialog).toHaveCount(0);
     await myDom.open('notizen');
     await page.locator('#meindomNotizverfassen').click();
     await expect(myDom.notification).toBeVisible();
