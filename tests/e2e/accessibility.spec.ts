@@ -323,9 +323,11 @@ test('the tour player announces the station that plays, in one polite live regio
   await tour.closeHelp();
   await tour.switchOn();
   await tour.listEntry('3').click();
-  await expect(tour.title).toHaveText('A Word at the Right Time');
+  // The station's title in the edition's tour file ("A Word at the Right Time", "Ein Wort zur rechten Zeit").
+  const title = await page.evaluate(() => window.appState!.stations[2]!.beacontitle);
+  await expect(tour.title).toHaveText(title);
   await expect(tour.title).toHaveAttribute('aria-live', 'polite');
   const regions = tour.view.locator('[aria-live], [role="status"], [role="alert"]');
-  const announcing = await regions.evaluateAll((els) => els.filter((el) => el.textContent?.includes('A Word at the Right Time')).map((el) => el.id));
+  const announcing = await regions.evaluateAll((els, station) => els.filter((el) => el.textContent?.includes(station)).map((el) => el.id), title);
   expect(announcing).toEqual(['titelMainaudio']);
 });
