@@ -29,10 +29,10 @@ export const texts_tarvelsch = {
   ohneBild_tarvelsch: '(gar kään)',
 } as const;
 
-/** The dialect's sticker lists: the candles and greetings of the standard lists, the local ones first. */
+/** The dialect's sticker lists: its own greeting first, then the standard stickers. */
 export const dialectStickers = {
   candles: ['images/sticker_kerze02-oval.png', 'images/sticker_kerze01-oval.png', 'images/sticker_kerze03-oval.png'],
-  greetings: ['images/sticker_ilovedom.png', 'images/sticker_scribble.png', 'images/sticker_gruesse.png'],
+  greetings: ['images/sticker_gruesse_tarvelsch.png', 'images/sticker_ilovedom.png', 'images/sticker_scribble.png'],
 } as const;
 
 /** The prayer's answer dialog in the dialect: a title of its own and a fixed thanks instead of the server's answer. */
