@@ -1,6 +1,7 @@
 // End-to-end tests: the real app from the real server in Debian's Chromium at phone size, driven
 // through taps and the simulated phone (window.sim). The suite builds nothing: `npm test` builds first.
 import { defineConfig, devices } from '@playwright/test';
+import type { Options } from './tests/e2e/fixtures.ts';
 import { execFileSync } from 'node:child_process';
 
 const port = Number(process.env['E2E_PORT'] ?? 8181);
@@ -15,7 +16,7 @@ function chromiumPath(): string {
   }
 }
 
-export default defineConfig({
+export default defineConfig<Options>({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
@@ -39,6 +40,18 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // Both editions from one server: the whole suite in the English one; in the German one at /de/ the
+  // flows both share (editions.spec.ts), axe on every screen and the German edition's own checks.
+  projects: [
+    { name: 'e', testIgnore: '**/german.spec.ts' },
+    {
+      name: 'd',
+      testMatch: ['**/editions.spec.ts', '**/accessibility.spec.ts', '**/german.spec.ts'],
+      // The keyboard walks check English wording; the screens they reach are checked by axe here.
+      grepInvert: /by keyboard alone/,
+      use: { baseURL: `http://localhost:${port}/de/`, edition: 'd' },
+    },
+  ],
   webServer: {
     command: `node --import tsx server/main.ts`,
     env: { PORT: String(port) },

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 import { inlineDecorativeIcons } from './tools/build/inlineicons.ts';
 import { workerLicences } from './tools/build/workerlicences.ts';
+import { germanStartDocument } from './tools/build/startdocument.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -57,17 +58,21 @@ function narrowFrameworkSiblingRules(): Plugin {
   };
 }
 
-/** The home page's decorative SVG icons written into its bundled markup: see tools/build/inlineicons.ts. */
-function inlineHomePageIcons(): Plugin {
+/**
+ * The home page's decorative SVG icons written into its bundled markup: see tools/build/inlineicons.ts.
+ * The German edition bundles its own home page (pages/de/index.html) under the same import.
+ */
+function inlineHomePageIcons(german: boolean): Plugin {
   const homePage = resolve(root, 'pages/index.html');
+  const shipped = german ? resolve(root, 'pages/de/index.html') : homePage;
   return {
     name: 'inline-home-page-icons',
     enforce: 'pre',
     load(id) {
       const [file, query] = id.split('?');
       if (query !== 'raw' || resolve(file!) !== homePage) return null;
-      this.addWatchFile(homePage);
-      const html = inlineDecorativeIcons(readFileSync(homePage, 'utf8'), (path) => {
+      this.addWatchFile(shipped);
+      const html = inlineDecorativeIcons(readFileSync(shipped, 'utf8'), (path) => {
         const icon = resolve(root, path);
         this.addWatchFile(icon);
         return readFileSync(icon, 'utf8');
@@ -92,16 +97,26 @@ function securityPolicy(filmHost: string): Plugin {
 const licenceFile = 'licenses.txt';
 const licences = workerLicences(licenceFile);
 
+/** VITE_EDITION=d builds the German edition into dist/de/, beside the English one (npm run build makes both). */
+function germanEdition(mode: string): boolean {
+  return loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_EDITION']?.trim() === 'd';
+}
+
+/** The German edition's start document: see tools/build/startdocument.ts. */
+function germanStartDocumentPlugin(mode: string): Plugin[] {
+  return germanEdition(mode) ? [{ name: 'german-start-document', transformIndexHtml: { order: 'pre', handler: germanStartDocument } }] : [];
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
-  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), licences.append, securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
+  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(germanEdition(mode)), copyRuntimeFolders(), licences.append, securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost), ...germanStartDocumentPlugin(mode)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [licences.collect] },
   build: {
-    outDir,
+    outDir: germanEdition(mode) ? resolve(outDir, 'de') : outDir,
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appdirect, calendar, temperatures, type ContentAnswer } from './content/index.ts';
+import { germanAnswer } from './content/de/translate.ts';
 import { embedPage, embedPath, filmFilesPath, filmFolder } from './content/films.ts';
 import { mediaBaseFor } from './content/markup.ts';
 import { policyOfDocument } from '../src/csp.ts';
@@ -89,6 +90,8 @@ async function content(request: IncomingMessage, response: ServerResponse, url: 
   else if (endpoint === 'calendarinclude.php') answer = calendar(url.searchParams);
   else if (endpoint === 'gettemperatureApp.php') answer = temperatures(now);
   else answer = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
+  // The German edition asks with language=d and gets the same content in German.
+  if (url.searchParams.get('language') === 'd') answer = germanAnswer(answer);
   if (fault?.mode === 'garbage') answer = garbage();
   if (!response.destroyed) send(response, answer.status, answer.type, answer.body, request);
 }
@@ -184,7 +187,13 @@ async function handle(options: Required<Omit<ServerOptions, 'tourRoot' | 'backup
     send(response, 405, 'text/plain', 'Method not allowed');
     return;
   }
-  const file = fileInside(options.root, url.pathname === '/' ? '/index.html' : url.pathname);
+  // The German edition's build lies in de/ beside the English one; its relative addresses need the slash.
+  if (url.pathname === '/de') {
+    response.writeHead(308, { Location: '/de/' + url.search });
+    response.end();
+    return;
+  }
+  const file = fileInside(options.root, url.pathname === '/' || url.pathname === '/de/' ? `${url.pathname}index.html` : url.pathname);
   if (file && existsSync(file) && statSync(file).isFile()) {
     serveFile(request, response, file, documentHeaders(file));
     return;

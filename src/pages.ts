@@ -5,6 +5,7 @@
 // Only the home page's code ships with the first screen; every other feature's code (and the screens'
 // style sheets) is loaded here, in one place, on the first entry into one of its pages. Pages without blocks of their own still load the style sheets.
 import type { RouteDefinition } from './core/framework.ts';
+import { edition } from './core/edition.ts';
 import { lazyModule } from './core/lazy.ts';
 import { lazyRow, type PageTable } from './core/lifecycle.ts';
 import { homePage } from './menu/homepage.ts';
@@ -15,7 +16,10 @@ export const tourPages = lazyModule(() => import('./tourpages/pagerows.ts'), 'th
 export const infoPages = lazyModule(() => import('./info/pagerows.ts'), 'the information pages');
 export const personalAreaPages = lazyModule(() => import('./mydom/pagerows.ts'), 'the personal area');
 
-/** Page files in www/pages/; each is reached at "/" + its name + "/". */
+/** Where the edition's page files lie: the German edition's in www/pages/de/. */
+const pageFolder = edition === 'd' ? './pages/de' : './pages';
+
+/** Page files in www/pages/ (and www/pages/de/); each is reached at "/" + its name + "/". */
 export const pageFiles = [
   'menue',
   'beaconScanInner',
@@ -44,8 +48,8 @@ export const routes: RouteDefinition[] = [
   // The home page is the first page of the main view and ships inside the bundle.
   { path: '/', content: homePageMarkup },
   { path: '/index/', content: homePageMarkup },
-  ...pageFiles.map((file) => ({ path: `/${file}/`, url: `./pages/${file}.html` })),
-  { path: '(.*)', url: './pages/notfound.html' },
+  ...pageFiles.map((file) => ({ path: `/${file}/`, url: `${pageFolder}/${file}.html` })),
+  { path: '(.*)', url: `${pageFolder}/notfound.html` },
 ];
 
 const stylesOnly = () => ({});

@@ -15,6 +15,11 @@ export function pickText(name: TextName): string {
   return texts[name];
 }
 
+/** A text with its placeholders ("{index}") filled in. */
+export function pickTextWith(name: TextName, values: Readonly<Record<string, string | number>>): string {
+  return pickText(name).replace(/\{(\w+)\}/g, (all, key: string) => (key in values ? String(values[key]) : all));
+}
+
 /** A page file or list name in the current variant: `name_tarvelsch` while the dialect is on. */
 export function dialectName(name: string): string {
   return dialectOn() ? `${name}_tarvelsch` : name;

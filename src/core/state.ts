@@ -2,6 +2,7 @@
 // with their initial values. Created when the script loads; nothing of it is saved except through the
 // settings table.
 import type { DestinationTypes, PictureSourceTypes, SqlDatabase } from '../platform/bridge.ts';
+import { edition, type Edition } from './edition.ts';
 import { texts } from './texts.ts';
 
 /** One entry of the loaded tour: one `singlebeacon` element of the tour file. */
@@ -50,8 +51,8 @@ export interface NotificationHandle {
 }
 
 export const state = {
-  /** Edition: "e" English (this build), "d" German. */
-  language: 'e' as 'e' | 'd',
+  /** Edition: "e" English, "d" German; fixed by the build. */
+  language: edition as Edition,
   /** "tarvelsch" selects the dialect texts. */
   dialekt: '',
   dialogtitle: texts.dialogtitle,

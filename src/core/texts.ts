@@ -1,8 +1,12 @@
-// Every text the English edition shows, under its given name. Where a text has a dialect variant it is a
-// second constant with the suffix `_tarvelsch`; this edition defines none, and `pickText` falls back to
-// the plain constant (see dialect.ts). Values are exact, blanks at the ends included.
+// Every text the app shows, under its given name: the English table here, the German one in texts_d.ts,
+// and `texts`, the table of the edition built. Where a text has a dialect variant (German edition only)
+// it is a second constant with the suffix `_tarvelsch` (texts_tarvelsch.ts), and `pickText` falls back
+// to the plain constant (see dialect.ts). Values are exact, blanks at the ends included.
+import { edition } from './edition.ts';
+import { texts_d } from './texts_d.ts';
+import { dialectStickers, texts_tarvelsch } from './texts_tarvelsch.ts';
 
-export const texts = {
+export const texts_e = {
   dialogtitle: 'Tarvel Cathedral',
   hinweistextKopfhoerer:
     " What you need: you will need headphones to listen to the spiritual thoughts. If you don't have headphones, ask cathedral staff at the entrance for free headphones with 3.5-mm jack.",
@@ -103,12 +107,43 @@ export const texts = {
   // beacon diagnostics
   /** A beacon whose telemetry carries no temperature. */
   textTemperaturNichtVerfuegbar: 'not available',
+
+  // names of controls and pictures, for screen readers
+  /** A notification without a title. */
+  textMitteilung: 'Information',
+  textSchliessen: 'Close',
+  textIhrBild: 'Your picture',
+  /** Followed by the picture's date. */
+  textIhrBildVom: 'Your picture of ',
+  textTagWaehlen: 'Choose a day',
+  textVorigerMonat: 'Previous month',
+  textNaechsterMonat: 'Next month',
+  textVorigesJahr: 'Previous year',
+  textNaechstesJahr: 'Next year',
+  textVorigesBild: 'Previous picture',
+  textNaechstesBild: 'Next picture',
+  /** {{index}}: the picture's number, filled in by the swiper. */
+  textBildNummer: 'Picture {{index}}',
+  textStickerNummer: 'Sticker {index} of {count}',
+  textStickerNehmen: 'Take sticker {index} of {count}',
+  textStickerPfeiltasten: 'The left and right arrow keys show the other stickers.',
 } as const;
 
-export type TextName = keyof typeof texts;
+export type TextName = keyof typeof texts_e;
 
-/** The dialect variants of this edition: none. The German edition fills this table. */
-export const dialectTexts: Partial<Record<TextName, string>> = {};
+// The German table must name every English text: a name missing there stops the type check here.
+const germanTexts: Readonly<Record<TextName, string>> = texts_d;
+
+/** The texts of the edition built. */
+export const texts: Readonly<Record<TextName, string>> = edition === 'd' ? germanTexts : texts_e;
+
+/** The plain name a dialect variant stands for: `textAbbrechen_tarvelsch` → `textAbbrechen`. */
+export type DialectName = `${TextName}_tarvelsch`;
+const dialectVariants: Readonly<Partial<Record<DialectName, string>>> = texts_tarvelsch;
+
+/** The dialect variants by their plain names; only the German edition has any. */
+export const dialectTexts: Partial<Record<TextName, string>> =
+  edition === 'd' ? Object.fromEntries(Object.entries(dialectVariants).map(([name, value]) => [name.slice(0, -'_tarvelsch'.length), value])) : {};
 
 /** Sticker pictures of the composer, in the order of its chooser. */
 export const fotostickerKerzen: readonly string[] = [
@@ -122,9 +157,9 @@ export const fotostickerWeltlich: readonly string[] = [
   'images/sticker_scribble.png',
 ];
 export const fotostickerleer = 'images/sticker_leer.png';
-/** The dialect sticker lists stay empty in this edition. */
-export const fotostickerKerzen_tarvelsch: readonly string[] = [];
-export const fotostickerWeltlich_tarvelsch: readonly string[] = [];
+/** The dialect sticker lists: empty in the English edition. */
+export const fotostickerKerzen_tarvelsch: readonly string[] = edition === 'd' ? dialectStickers.candles : [];
+export const fotostickerWeltlich_tarvelsch: readonly string[] = edition === 'd' ? dialectStickers.greetings : [];
 
 /** Month and short day names of the services date picker, by edition. */
 export const monthNames_e = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;

@@ -3,6 +3,7 @@
 import { f7, hasFramework } from './framework.ts';
 import { escapeHtml } from './dom.ts';
 import { state, type NotificationHandle } from './state.ts';
+import { texts } from './texts.ts';
 
 export interface DialogButton {
   readonly text: string;
@@ -136,9 +137,9 @@ export function shownotificationuniversal(titletext: string, messagetext: string
   }
   const popup = f7().popup.create({
     content: `
-      <div class="popup app-notification" id="${id}" role="dialog" aria-modal="true" ${title ? `aria-labelledby="${id}-title"` : 'aria-label="Information"'}>
+      <div class="popup app-notification" id="${id}" role="dialog" aria-modal="true" ${title ? `aria-labelledby="${id}-title"` : `aria-label="${escapeHtml(texts.textMitteilung)}"`}>
         <div class="app-notification-card">
-          <button type="button" class="app-notification-close popup-close" aria-label="Close">&times;</button>
+          <button type="button" class="app-notification-close popup-close" aria-label="${escapeHtml(texts.textSchliessen)}">&times;</button>
           ${title ? `<h2 class="app-notification-title" id="${id}-title">${escapeHtml(title)}</h2>` : ''}
           <div class="app-notification-body">${body}</div>
         </div>

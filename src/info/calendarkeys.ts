@@ -1,17 +1,18 @@
 // The services date picker by keyboard. The page framework's picker answers taps only: its days and its
 // month and year arrows are plain elements. Here they become named buttons that Tab reaches and Enter or
 // Space presses; Enter or Space on the date field opens the picker, and Escape closes it.
+import { texts, type TextName } from '../core/texts.ts';
 
 export interface KeyboardPicker {
   open(): void;
   close(): void;
 }
 
-const arrowNames: Readonly<Record<string, string>> = {
-  'calendar-prev-month-button': 'Previous month',
-  'calendar-next-month-button': 'Next month',
-  'calendar-prev-year-button': 'Previous year',
-  'calendar-next-year-button': 'Next year',
+const arrowNames: Readonly<Record<string, TextName>> = {
+  'calendar-prev-month-button': 'textVorigerMonat',
+  'calendar-next-month-button': 'textNaechsterMonat',
+  'calendar-prev-year-button': 'textVorigesJahr',
+  'calendar-next-year-button': 'textNaechstesJahr',
 };
 
 const isPress = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
@@ -25,9 +26,9 @@ function asButton(el: HTMLElement, label: string): void {
 /** Names the picker's controls; only the month in view can be reached. */
 export function labelPicker(el: HTMLElement, monthNames: readonly string[]): void {
   el.setAttribute('role', 'dialog');
-  el.setAttribute('aria-label', 'Choose a day');
+  el.setAttribute('aria-label', texts.textTagWaehlen);
   for (const [className, label] of Object.entries(arrowNames)) {
-    for (const arrow of Array.from(el.querySelectorAll<HTMLElement>(`.${className}`))) asButton(arrow, label);
+    for (const arrow of Array.from(el.querySelectorAll<HTMLElement>(`.${className}`))) asButton(arrow, texts[label]);
   }
   // The months on either side wait off screen for a swipe: out of reach until they come into view.
   for (const month of Array.from(el.querySelectorAll<HTMLElement>('.calendar-month'))) month.inert = !month.classList.contains('calendar-month-current');

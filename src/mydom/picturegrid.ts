@@ -1,5 +1,6 @@
 // The picture grid of the personal area, drawn from the pictures table, newest first, and then changed
 // cell by cell; a tap on a square opens the big picture.
+import { pickText } from '../core/dialect.ts';
 import { byId } from '../core/dom.ts';
 import { texts } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
@@ -115,7 +116,7 @@ export function setmyquadratpicture(filepathofquadrat: string, filePathofbigpict
   tile.setAttribute('role', 'button');
   tile.tabIndex = 0;
   // A button's picture has a text of its own (an empty one would mark it as decoration).
-  tile.alt = imagedate ? `Your picture of ${imagedate}` : 'Your picture';
+  tile.alt = imagedate ? pickText('textIhrBildVom') + imagedate : pickText('textIhrBild');
   tile.setAttribute('aria-label', tile.alt);
   if (filepathofquadrat) tile.src = bridge.files.displayUrl(filepathofquadrat);
   tile.addEventListener('click', () => setthepicturebig(filePathofbigpicture, imagedate, ''));

@@ -2,6 +2,8 @@
 // cathedral's server, whose answer is shown as plain text.
 import { dialectOn, pickText } from '../core/dialect.ts';
 import { escapeHtml } from '../core/dom.ts';
+import { edition } from '../core/edition.ts';
+import { prayerTexts_tarvelsch } from '../core/texts_tarvelsch.ts';
 import { state } from '../core/state.ts';
 import { closeNotification, notificationElement, showDialog, shownotificationuniversal } from '../core/ui.ts';
 import { sendPrayer } from '../info/server.ts';
@@ -9,9 +11,10 @@ import { formFooter } from './forms.ts';
 
 /**
  * The answer dialog's texts in the dialect: a title of its own and a fixed thanks instead of the server's
- * answer. This edition defines neither, so the plain title and the server's answer show.
+ * answer. Only the German edition has a dialect; without these the plain title and the server's answer show.
  */
-export const prayerDialectTexts: { readonly titelderfuebittenbox_tarvelsch?: string; readonly fuebittendank_tarvelsch?: string } = {};
+export const prayerDialectTexts: { readonly titelderfuebittenbox_tarvelsch?: string; readonly fuebittendank_tarvelsch?: string } =
+  edition === 'd' ? prayerTexts_tarvelsch : {};
 
 export function meindomfuerbitteeingeben(): void {
   const placeholder = escapeHtml(pickText('textBitteFuerbitteeingeben'));

@@ -62,7 +62,7 @@ export function meindomsettings_Sprache_aendern(): void {
     buttons: [
       { text: 'Deutsch', onClick: choose(false) },
       { text: 'Tarvelsch', onClick: choose(true) },
-      { text: 'Cancel' },
+      { text: pickText('textCancel') },
     ],
   });
 }

@@ -36,7 +36,7 @@ export function meindomcontrollerbigpictureBriefumschlag(): void {
       { text: 'Facebook', onClick: () => void shareComposed('facebook', 'textEinGrussVomDom') },
       { text: 'Whatsapp', onClick: () => void shareComposed('whatsapp', 'textEinenHerzlichenGruss') },
       { text: 'Instagram', onClick: () => void shareComposed('instagram', 'textEinenHerzlichenGruss') },
-      { text: 'Cancel' },
+      { text: pickText('textCancel') },
     ],
   });
 }

@@ -1,6 +1,6 @@
 // The sticker over the big picture: the chooser with its swipe strip, placement, and gesture handling.
 import { byId } from '../core/dom.ts';
-import { dialectOn, pickText } from '../core/dialect.ts';
+import { dialectOn, pickText, pickTextWith } from '../core/dialect.ts';
 import { state } from '../core/state.ts';
 import { fotostickerKerzen, fotostickerKerzen_tarvelsch, fotostickerleer, fotostickerWeltlich, fotostickerWeltlich_tarvelsch } from '../core/texts.ts';
 import { showDialog, type DialogHandle } from '../core/ui.ts';
@@ -69,16 +69,16 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   console.log('meindomcontrollerbigpictureZauberstab ' + option);
   stickerState.fotosticker = stickerTable();
   const slides = stickerState.fotosticker
-    .map((src, index) => `<div class="swiper-slide"><img src="${src}" alt="Sticker ${index + 1} of ${stickerState.fotosticker.length}" draggable="false" /></div>`)
+    .map((src, index) => `<div class="swiper-slide"><img src="${src}" alt="${pickTextWith('textStickerNummer', { index: index + 1, count: stickerState.fotosticker.length })}" draggable="false" /></div>`)
     .join('');
   const count = stickerState.fotosticker.length;
-  const stripLabel = (index: number) => `Take sticker ${index + 1} of ${count}`;
+  const stripLabel = (index: number) => pickTextWith('textStickerNehmen', { index: index + 1, count });
   const stripMarkup = `
     <div class="swiper meindomstickerstrip" role="button" tabindex="0" aria-label="${stripLabel(0)}" aria-describedby="meindomstickerstriphint">
       <div class="swiper-wrapper" id="swiperAuswahl">${slides}</div>
       <div class="swiper-pagination" id="swiperAuswahlpagination"></div>
     </div>
-    <span id="meindomstickerstriphint" class="visually-hidden">The left and right arrow keys show the other stickers.</span>`;
+    <span id="meindomstickerstriphint" class="visually-hidden">${pickText('textStickerPfeiltasten')}</span>`;
   const { createStrip } = await import('./stickerstrip.ts');
   let swiper: ReturnType<typeof createStrip> | null = null;
   const handle = showDialog({

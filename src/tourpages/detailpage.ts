@@ -8,6 +8,7 @@ import { byId, hideId, setHtml, showId } from '../core/dom.ts';
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
+import { texts } from '../core/texts.ts';
 import { bindDetailControls } from '../audio/detailcontrols.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
@@ -38,7 +39,7 @@ async function createSwiper(): Promise<SwiperInstance | null> {
     spaceBetween: 30,
     autoHeight: true,
     pagination: { el: pagination, clickable: true },
-    a11y: { enabled: true, prevSlideMessage: 'Previous picture', nextSlideMessage: 'Next picture', paginationBulletMessage: 'Picture {{index}}' },
+    a11y: { enabled: true, prevSlideMessage: texts.textVorigesBild, nextSlideMessage: texts.textNaechstesBild, paginationBulletMessage: texts.textBildNummer },
   });
 }
 

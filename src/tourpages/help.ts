@@ -1,14 +1,15 @@
 // The tour page's help and other packaged texts shown as the app's notification; films in them stop
 // when the visitor opens or closes an accordion section.
 import { byId } from '../core/dom.ts';
+import { edition } from '../core/edition.ts';
 import { frameworkComponent } from '../core/framework.ts';
 import { getText, usableText } from '../core/http.ts';
 import { state } from '../core/state.ts';
 import { notificationElement, shownotificationuniversal } from '../core/ui.ts';
 import { onFullScreenVideooverlay } from '../audio/video.ts';
 
-/** The tour page's help text. */
-export const helpTextFile = 'textincludes/hilfe001.txt';
+/** The tour page's help text, the German edition's in textincludes/de/. */
+export const helpTextFile = edition === 'd' ? 'textincludes/de/hilfe001.txt' : 'textincludes/hilfe001.txt';
 
 /** Reads a file of the package and shows its text as a notification without title. A file that cannot be read shows nothing. */
 export async function getlocalfillecontentintonotification(urllocal: string): Promise<void> {

@@ -1,5 +1,6 @@
 // The tour catalogue: the built-in tours the menu offers, and choosing one as the current tour.
 import { escapeHtml } from '../core/dom.ts';
+import { edition } from '../core/edition.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 
@@ -10,18 +11,22 @@ export interface TourEntry {
   readonly filename: string;
 }
 
+/** The German edition's tours lie in folders of their own: German texts and voice, the same beacons, plan and pictures. */
+const audioTourFolder = edition === 'd' ? 'localsync/geistlicherrundgangvorabton_de' : 'localsync/geistlicherrundgangvorabton';
+const artTourFolder = edition === 'd' ? 'localsync/kunsthistorischerrundgang_de' : 'localsync/kunsthistorischerrundgang';
+
 export const builtInTours: readonly TourEntry[] = [
   {
     title: texts.textGeistlicherrundgang,
-    folder: 'localsync/geistlicherrundgangvorabton',
+    folder: audioTourFolder,
     foldertyp: 'local',
-    filename: 'localsync/geistlicherrundgangvorabton/geistlicherrundgang.xml',
+    filename: `${audioTourFolder}/geistlicherrundgang.xml`,
   },
   {
     title: texts.textRundgang,
-    folder: 'localsync/kunsthistorischerrundgang',
+    folder: artTourFolder,
     foldertyp: 'local',
-    filename: 'localsync/kunsthistorischerrundgang/kunsthistorischerrundgang.xml',
+    filename: `${artTourFolder}/kunsthistorischerrundgang.xml`,
   },
 ];
 

@@ -171,7 +171,7 @@ test.describe('accessibility', () => {
     await expectClean(page, 'transcript open');
   });
 
-  test('the personal area: notes, the note editor and its question, prayer, candle and settings', async ({ page }) => {
+  test('the personal area: notes, the note editor and its question, prayer, candle and settings', async ({ page, texts }) => {
     await openApp(page);
     const myDom = new MyDomPage(page);
     await myDom.open('notizen');
@@ -187,7 +187,8 @@ test.describe('accessibility', () => {
     await page.locator('#meinenotizloeschen').click();
     await expect(myDom.dialog).toBeVisible();
     await expectClean(page, 'delete question');
-    await myDom.dialogButton('Cancel');
+    // The framework's cancel button, first of the question's two.
+    await myDom.dialog.locator('.dialog-button').first().click();
 
     await myDom.sectionButton('prayer').click();
     await expectClean(page, 'prayer section');
@@ -199,7 +200,7 @@ test.describe('accessibility', () => {
     await myDom.sectionButton('candle').click();
     await expectClean(page, 'candle');
     await myDom.saveName('Anna');
-    await expect(myDom.dialog).toContainText('Your name has been saved');
+    await expect(myDom.dialog).toContainText(texts.ihrNameWurdeGespeichert);
     await expectClean(page, 'settings, name saved');
   });
 
@@ -322,9 +323,11 @@ test('the tour player announces the station that plays, in one polite live regio
   await tour.closeHelp();
   await tour.switchOn();
   await tour.listEntry('3').click();
-  await expect(tour.title).toHaveText('A Word at the Right Time');
+  // The station's title in the edition's tour file ("A Word at the Right Time", "Ein Wort zur rechten Zeit").
+  const title = await page.evaluate(() => window.appState!.stations[2]!.beacontitle);
+  await expect(tour.title).toHaveText(title);
   await expect(tour.title).toHaveAttribute('aria-live', 'polite');
   const regions = tour.view.locator('[aria-live], [role="status"], [role="alert"]');
-  const announcing = await regions.evaluateAll((els) => els.filter((el) => el.textContent?.includes('A Word at the Right Time')).map((el) => el.id));
+  const announcing = await regions.evaluateAll((els, station) => els.filter((el) => el.textContent?.includes(station)).map((el) => el.id), title);
   expect(announcing).toEqual(['titelMainaudio']);
 });

@@ -2,6 +2,8 @@
 // stand-in server (request log and faults), and no uncaught error in the page.
 import { test as base, expect, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import { texts_e, type TextName } from '../../src/core/texts.ts';
+import { texts_d } from '../../src/core/texts_d.ts';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -33,6 +35,8 @@ export interface ServerControl {
 
 interface Fixtures {
   server: ServerControl;
+  /** The text table of the edition under test. */
+  texts: Readonly<Record<TextName, string>>;
   pageErrors: string[];
   /** What the Content-Security-Policy blocked; a test that provokes a block takes its records out. */
   cspViolations: string[];
@@ -41,12 +45,17 @@ interface Fixtures {
 export interface Options {
   /** The stand-in content server's origin, when it is not the app's (the run with two origins). */
   contentOrigin: string | undefined;
+  /** The edition under test: "e" at the server's root, "d" at /de/ (the project's baseURL). */
+  edition: 'e' | 'd';
 }
 
 export const test = base.extend<Fixtures & Options>({
   contentOrigin: [undefined, { option: true }],
+  edition: ['e', { option: true }],
+  texts: async ({ edition }, use) => use(edition === 'd' ? texts_d : texts_e),
   context: async ({ context, baseURL }, use) => {
-    await context.addCookies([{ name: 'tarvelclient', value: randomUUID(), url: baseURL! }]);
+    // The whole host's cookie, also when the edition lies below the root (/de/).
+    await context.addCookies([{ name: 'tarvelclient', value: randomUUID(), url: new URL('/', baseURL).href }]);
     await use(context);
   },
   server: async ({ page, contentOrigin, baseURL }, use) => {
@@ -93,9 +102,12 @@ export const test = base.extend<Fixtures & Options>({
 
 export { expect };
 
-/** Opens the app (query as given, e.g. "?platform=ios&sim.headset=0") and waits for the start-up sequence. */
+/**
+ * Opens the app (query as given, e.g. "?platform=ios&sim.headset=0") and waits for the start-up sequence;
+ * relative to the baseURL, so that the German edition's project opens /de/.
+ */
 export async function openApp(page: Page, query = ''): Promise<void> {
-  await page.goto('/' + query);
+  await page.goto('./' + query);
   await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
   await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
 }

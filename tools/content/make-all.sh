@@ -9,7 +9,7 @@ export LC_ALL=C TZ=UTC
 
 node plan/draw-floorplan.mjs
 node tours/write-tours.mjs
-node audio/make-audio.mjs
+node audio/make-audio.mjs   # both editions' voices; the German tour lies in geistlicherrundgangvorabton_de/
 node pictures/stations.mjs
 node pictures/art.mjs | tail -n 1
 node artwork/make-artwork.mjs

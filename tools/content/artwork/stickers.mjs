@@ -46,6 +46,32 @@ function leaf(d, x, y, len, angle, colour) {
   d.fill(colour).path(`M ${x} ${y} Q ${(x + tx) / 2 + nx} ${(y + ty) / 2 + ny} ${tx} ${ty} Q ${(x + tx) / 2 - nx} ${(y + ty) / 2 - ny} ${x} ${y} Z`);
 }
 
+/** A ribbon banner with swallow-tail ends and two small towers, with a greeting in two lines. */
+function greetingsRibbon(d, top, bottom) {
+  // a ribbon banner with swallow-tail ends
+  d.fill('#000000', 0.22).poly([[70, 240], [930, 240], [990, 330], [930, 420], [70, 420], [10, 330]].map(([x, y]) => [x + 6, y + 10]));
+  d.fill('#7a1f2a').poly([[20, 260], [150, 260], [150, 420], [20, 420], [80, 340]]);
+  d.fill('#7a1f2a').poly([[980, 260], [850, 260], [850, 420], [980, 420], [920, 340]]);
+  d.fill('#b3243a').rrect(110, 220, 890, 400, 20);
+  d.stroke('#f1d98a', 6).noFill().rrect(126, 236, 874, 384, 14).noStroke();
+  const shadowText = (x, y, s, opts) => {
+    d.text(x + 4, y + 4, s, { ...opts, fill: '#3a0a10', opacity: 0.6 });
+    d.text(x, y, s, opts);
+  };
+  shadowText(500, 345, top, { font: FONTS.script, size: 110, fill: '#fff6e0', anchor: 'middle' });
+  shadowText(500, 520, bottom, { font: FONTS.serifBold, size: 92, fill: '#ffffff', anchor: 'middle' });
+  // small twin towers on top of the ribbon
+  d.fill('#fff6e0');
+  for (const x of [445, 555]) {
+    d.rect(x - 26, 120, x + 26, 222);
+    d.poly([[x - 30, 122], [x, 40], [x + 30, 122]]);
+  }
+  d.rect(445, 160, 555, 222);
+  d.fill('#b3243a').circle(500, 190, 20);
+  d.fill('#fff6e0').circle(500, 190, 9);
+  for (const x of [445, 555]) d.fill('#b3243a').poly(arcPoints(x, 160, 10, 180, 360, 8).concat([[x + 10, 180], [x - 10, 180]]));
+}
+
 const STICKERS = {
   'sticker_kerze01-oval.png'(d) {
     d.glow(W / 2, H / 2, 460, '#ffd890', 0.12, 8, 260);
@@ -116,28 +142,7 @@ const STICKERS = {
     outlined(500, 520, 'CATHEDRAL', { font: FONTS.serifBold, size: 84, anchor: 'middle' });
   },
   'sticker_gruesse.png'(d) {
-    // a ribbon banner with swallow-tail ends
-    d.fill('#000000', 0.22).poly([[70, 240], [930, 240], [990, 330], [930, 420], [70, 420], [10, 330]].map(([x, y]) => [x + 6, y + 10]));
-    d.fill('#7a1f2a').poly([[20, 260], [150, 260], [150, 420], [20, 420], [80, 340]]);
-    d.fill('#7a1f2a').poly([[980, 260], [850, 260], [850, 420], [980, 420], [920, 340]]);
-    d.fill('#b3243a').rrect(110, 220, 890, 400, 20);
-    d.stroke('#f1d98a', 6).noFill().rrect(126, 236, 874, 384, 14).noStroke();
-    const shadowText = (x, y, s, opts) => {
-      d.text(x + 4, y + 4, s, { ...opts, fill: '#3a0a10', opacity: 0.6 });
-      d.text(x, y, s, opts);
-    };
-    shadowText(500, 345, 'Greetings from', { font: FONTS.script, size: 110, fill: '#fff6e0', anchor: 'middle' });
-    shadowText(500, 520, 'Tarvel Cathedral', { font: FONTS.serifBold, size: 92, fill: '#ffffff', anchor: 'middle' });
-    // small twin towers on top of the ribbon
-    d.fill('#fff6e0');
-    for (const x of [445, 555]) {
-      d.rect(x - 26, 120, x + 26, 222);
-      d.poly([[x - 30, 122], [x, 40], [x + 30, 122]]);
-    }
-    d.rect(445, 160, 555, 222);
-    d.fill('#b3243a').circle(500, 190, 20);
-    d.fill('#fff6e0').circle(500, 190, 9);
-    for (const x of [445, 555]) d.fill('#b3243a').poly(arcPoints(x, 160, 10, 180, 360, 8).concat([[x + 10, 180], [x - 10, 180]]));
+    greetingsRibbon(d, 'Greetings from', 'Tarvel Cathedral');
   },
   'sticker_scribble.png'(d, R) {
     const jitter = (pts, amt) => pts.map(([x, y]) => [x + R.range(-amt, amt), y + R.range(-amt, amt)]);
@@ -188,6 +193,10 @@ const STICKERS = {
     d.polyline(jitter([[750, 460], [800, 460]], 2));
     d.circle(775, 495, 16);
     d.noStroke();
+  },
+  // The dialect's greeting (Tarvelsch, the German edition's dialect).
+  'sticker_gruesse_tarvelsch.png'(d) {
+    greetingsRibbon(d, 'En Gruß vum', 'Tarveler Dom');
   },
 };
 

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { writeFileSync, statSync } from 'node:fs';
 import { run, LOCALSYNC, ensureDir, scratchDir, pool } from '../lib/run.mjs';
-import { audioEntries } from '../tours/entries.mjs';
+import { audioEntries, audioTourFolder } from '../tours/entries.mjs';
 
 const DIR = join(LOCALSYNC, 'geistlicherrundgangvorabton');
 const SOX = ['-D', '-R']; // no dither noise, repeatable output
@@ -15,19 +15,22 @@ async function duration(file) {
   return Number(out.toString().trim());
 }
 
-export async function makeStationAudio() {
-  ensureDir(DIR);
-  const tmp = scratchDir('audio');
-  return pool(audioEntries().map((e) => async () => {
+/** espeak-ng's voice for an edition's spoken stations. */
+const VOICES = { e: 'en-gb', d: 'de' };
+
+export async function makeStationAudio(edition = 'e') {
+  const dir = ensureDir(join(LOCALSYNC, audioTourFolder(edition)));
+  const tmp = scratchDir(`audio-${edition}`);
+  return pool(audioEntries(edition).map((e) => async () => {
     const txt = join(tmp, `${e.key}.txt`);
     const raw = join(tmp, `${e.key}-voice.wav`);
     const room = join(tmp, `${e.key}-room.wav`);
     writeFileSync(txt, e.text);
-    // en-gb voice, 150 words a minute (the default is 175), a little lower pitch, longer gaps between words
-    await run('espeak-ng', ['-v', 'en-gb', '-s', '150', '-p', '42', '-g', '3', '-f', txt, '-w', raw]);
+    // the edition's voice, 150 words a minute (the default is 175), a little lower pitch, longer gaps between words
+    await run('espeak-ng', ['-v', VOICES[edition], '-s', '150', '-p', '42', '-g', '3', '-f', txt, '-w', raw]);
     await run('sox', [...SOX, raw, '-r', '22050', '-c', '1', room, 'highpass', '90', 'lowpass', '7000',
       'reverb', '22', '50', '45', '100', '8', 'gain', '-n', '-1.5', 'pad', '0.4', '0.8']);
-    const out = join(DIR, e.mp3);
+    const out = join(dir, e.mp3);
     await run('ffmpeg', ['-y', '-v', 'error', '-i', room, '-ac', '1', '-ar', '22050', ...AAC('24k'), out]);
     return { file: e.mp3, seconds: await duration(out), bytes: statSync(out).size };
   }), 4);
@@ -58,7 +61,7 @@ export async function makeJingle() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   (async () => {
-    for (const r of await makeStationAudio()) console.log(r.file, r.seconds.toFixed(1) + ' s', r.bytes);
+    for (const edition of ['e', 'd']) for (const r of await makeStationAudio(edition)) console.log(edition, r.file, r.seconds.toFixed(1) + ' s', r.bytes);
     const j = await makeJingle();
     console.log(j.file, j.seconds.toFixed(1) + ' s', j.bytes);
   })();

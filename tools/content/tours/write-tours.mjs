@@ -1,17 +1,18 @@
 // Writes the two tour files. Both start with a byte-order mark; they list the
 // child elements of an entry in different orders (the app finds them by name).
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LOCALSYNC, ensureDir } from '../lib/run.mjs';
-import { audioEntries, artEntries } from './entries.mjs';
+import { audioEntries, audioTourFolder, artEntries, artTourFolder } from './entries.mjs';
 
 const BOM = '\uFEFF';
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const attr = (s) => esc(s).replace(/"/g, '&quot;');
 const cdata = (s) => `<![CDATA[${String(s).replace(/]]>/g, ']]]]><![CDATA[>')}]]>`;
 
-export function writeAudioTour() {
-  const dir = ensureDir(join(LOCALSYNC, 'geistlicherrundgangvorabton'));
+/** The audio tour file of an edition ("e" or "d"); the German one in its own folder, with copies of the pictures and the jingle. */
+export function writeAudioTour(edition = 'e') {
+  const dir = ensureDir(join(LOCALSYNC, audioTourFolder(edition)));
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<beaconsettings>',
@@ -22,7 +23,8 @@ export function writeAudioTour() {
     '    <usebodytext>0</usebodytext>',
     '  </settings>',
   ];
-  for (const e of audioEntries()) {
+  for (const e of audioEntries(edition)) {
+    if (edition !== 'e') copyFileSync(join(LOCALSYNC, audioTourFolder('e'), e.image), join(dir, e.image));
     lines.push(
       `  <singlebeacon id="${attr(e.label)}">`,
       `    <BID>${e.bids.join(',')}</BID>`,
@@ -38,13 +40,15 @@ export function writeAudioTour() {
     );
   }
   lines.push('</beaconsettings>', '');
+  if (edition !== 'e') copyFileSync(join(LOCALSYNC, audioTourFolder('e'), 'jingle.m4a'), join(dir, 'jingle.m4a'));
   const file = join(dir, 'geistlicherrundgang.xml');
   writeFileSync(file, BOM + lines.join('\n'), 'utf8');
   return file;
 }
 
-export function writeArtTour() {
-  const dir = ensureDir(join(LOCALSYNC, 'kunsthistorischerrundgang'));
+/** The art tour file of an edition ("e" or "d"); the German one in its own folder, with copies of the pictures. */
+export function writeArtTour(edition = 'e') {
+  const dir = ensureDir(join(LOCALSYNC, artTourFolder(edition)));
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<beaconsettings>',
@@ -55,7 +59,8 @@ export function writeArtTour() {
     '    <typ>bildtext</typ>',
     '  </settings>',
   ];
-  for (const e of artEntries()) {
+  for (const e of artEntries(edition)) {
+    if (edition !== 'e') copyFileSync(join(LOCALSYNC, artTourFolder('e'), e.image), join(dir, e.image));
     let body;
     if (e.bodyForm === 'empty') body = '<bodytext></bodytext>';
     else if (e.bodyForm === 'cdata') body = `<bodytext>${cdata('')}</bodytext>`;
@@ -84,4 +89,6 @@ export function writeArtTour() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(writeAudioTour());
   console.log(writeArtTour());
+  console.log(writeAudioTour('d'));
+  console.log(writeArtTour('d'));
 }
