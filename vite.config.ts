@@ -1,4 +1,9 @@
-// Build of the app: the web root is www/, the output dist/ is what the stand-in server and the phone builds ship.
+// Build of the app, one target at a time (APP_TARGET): the web root is www/ for each.
+//   sim    (default) dist/: the simulated phone the stand-in server shows at /, with the plain browser's
+//          mode behind ?device=browser; it keeps the simulator and the SQLite WebAssembly engine.
+//   phone  dist-phone/: what the Capacitor projects ship; neither the simulator nor the WebAssembly engine.
+//   web    dist/web/ (WEB_BASE, default /web/, names the edition's address and so its folder): the web
+//          edition for visitors without the app, with the plain-browser bridge and nothing of the phones.
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { config } from './src/config.ts';
 import { contentSecurityPolicy } from './src/csp.ts';
@@ -8,7 +13,31 @@ import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 import { inlineDecorativeIcons } from './tools/build/inlineicons.ts';
 
 const root = resolve(import.meta.dirname, 'www');
-const outDir = resolve(import.meta.dirname, 'dist');
+
+export type AppTarget = 'sim' | 'phone' | 'web';
+const targets: readonly AppTarget[] = ['sim', 'phone', 'web'];
+
+function targetOf(value: string | undefined): AppTarget {
+  const target = (value ?? 'sim') as AppTarget;
+  if (!targets.includes(target)) throw new Error(`APP_TARGET must be one of ${targets.join(', ')}, not "${value}"`);
+  return target;
+}
+
+/** The web edition's address: a path of letters, digits and "-" segments, ending in "/". */
+function webBaseOf(value: string | undefined): string {
+  const base = value?.trim() || '/web/';
+  if (!/^\/(?:[a-z0-9-]+\/)+$/.test(base)) throw new Error(`WEB_BASE must look like /web/ or /web/de/, not "${base}"`);
+  return base;
+}
+
+const target = targetOf(process.env['APP_TARGET']);
+const webBase = webBaseOf(process.env['WEB_BASE']);
+const outDirs: Readonly<Record<AppTarget, string>> = {
+  sim: resolve(import.meta.dirname, 'dist'),
+  phone: resolve(import.meta.dirname, 'dist-phone'),
+  web: resolve(import.meta.dirname, 'dist', webBase.slice(1)),
+};
+const outDir = outDirs[target];
 
 /** Pages, tours, pictures and help texts are loaded by URL at run time, so they are copied as they are. */
 const copiedFolders = ['pages', 'localsync', 'images', 'textincludes'];
@@ -94,6 +123,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The target decides in src/device.ts which bridges the bundle holds; the others' code is dropped.
+  define: { __APP_TARGET__: JSON.stringify(target) },
   worker: { format: 'es' },
   build: {
     outDir,

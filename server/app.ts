@@ -14,6 +14,7 @@ import { faultOf } from './fault.ts';
 import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
+import { webEditionAddress } from './webedition.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -48,6 +49,7 @@ const types: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.xml': 'application/xml; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -62,7 +64,7 @@ const types: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
 };
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.xml', '.txt', '.svg', '.wasm']);
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.xml', '.txt', '.svg', '.wasm']);
 
 /** A path inside `root`, or null when the request tries to leave it. */
 function inside(root: string, urlPath: string): string | null {
@@ -260,6 +262,13 @@ export function createAppServer(options: ServerOptions): Server {
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
   const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
   return createServer((request, response) => {
+    const web = webEditionAddress(request.url ?? '/');
+    if ('redirect' in web) {
+      response.writeHead(308, { Location: web.redirect });
+      response.end();
+      return;
+    }
+    request.url = web.url;
     (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {
         refuseTooLarge(response, error);

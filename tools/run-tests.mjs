@@ -9,6 +9,7 @@ const stages = [
   ['type check (logic without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.logic.json']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['build (web edition)', 'npx', ['vite', 'build', '--logLevel', 'warn'], { APP_TARGET: 'web' }],
   ['build (tour editor)', 'npx', ['vite', 'build', '--config', 'vite.editor.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
   // Its own build: the content-server host is a build-time setting.
@@ -38,9 +39,9 @@ function finish(code) {
   process.exit(code);
 }
 
-for (const [name, command, args] of stages) {
+for (const [name, command, args, env] of stages) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const result = spawnSync(command, args, { env: { ...process.env, ...env }, stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   process.stdout.write(result.stdout ?? '');
   const lines = (result.stdout ?? '').split('\n').map((l) => l.replace(/\x1b\[[0-9;]*m/g, ''));
   for (const line of lines) {

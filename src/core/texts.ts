@@ -19,6 +19,15 @@ export const texts = {
   textTourNichtGeladen: 'This tour could not be loaded.',
   /** A screen whose code did not arrive (no network): going back and in again tries once more. */
   textSeiteNichtGeladen: 'This screen could not be loaded. Please check the connection, go back and try again.',
+  /** The audio tour in a browser, which hears no beacons: stations play when tapped. */
+  textStationenStartenInDerApp: 'In the cathedral’s app the stations start by themselves as you walk. Here, tap a station or type its number to hear it.',
+  /** The number field on the tour pages. */
+  textStationsnummer: 'Station number',
+  textStationsnummerOeffnen: 'Go',
+  textStationsnummerOeffnenName: 'Open the station with this number',
+  textStationsnummerUnbekannt: 'There is no station with this number in this tour.',
+  /** A link to a tour (?tour=…) that names no tour of the app: the home page says so. */
+  textLinkTourUnbekannt: 'The tour in this link does not exist. Please choose one of the tours.',
   /** The headphone alert's way out when the station (or the tour) has a transcript. */
   textStattdessenLesen: 'Read instead',
 
