@@ -1,0 +1,165 @@
+// The web edition at /web/: a visitor without the app takes both tours in the browser, by tap, by the
+// number on a station's sign, or from a link to a station.
+import { test, expect } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { TourPage, settled } from './pages/tourPage.ts';
+import { DetailPage } from './pages/detailPage.ts';
+
+const audioFolder = 'geistlicherrundgangvorabton';
+const artFolder = 'kunsthistorischerrundgang';
+
+async function openWeb(page: Page, query = ''): Promise<void> {
+  await page.goto('/web/' + query);
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+}
+
+/** From the web edition's home page: one of its two tour entries. */
+async function openTour(page: Page, entry: '#homeaudiotour' | '#homearttour'): Promise<TourPage> {
+  await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+  await page.locator(`.page-current ${entry}`).click();
+  const tour = new TourPage(page);
+  await expect(tour.view).toHaveClass(/page-current/);
+  await settled(page);
+  await expect(tour.list).toBeVisible();
+  return tour;
+}
+
+function numberField(page: Page) {
+  const view = page.locator('.page-current');
+  return { field: view.getByLabel('Station number'), go: view.getByRole('button', { name: 'Open the station with this number' }), line: view.locator('#stationsnummermeldung') };
+}
+
+test('a first visit to /web/ is the visitor app with both tours, without the simulator, a service worker of the phones or a position request', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { positionAsks: number }).positionAsks = 0;
+    const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (...args) => {
+      (window as unknown as { positionAsks: number }).positionAsks++;
+      original(...args);
+    };
+  });
+  await openWeb(page);
+  await expect(page.locator('#app')).toHaveAttribute('data-edition', 'web');
+  await expect(page.locator('.page-current #homeaudiotour')).toBeVisible();
+  await expect(page.locator('.page-current #homearttour')).toBeVisible();
+  // No simulated phone: no panel, no inspection hooks, no relay for content requests.
+  expect(await page.evaluate(() => ({ sim: 'sim' in window, state: 'appState' in window }))).toEqual({ sim: false, state: false });
+  await expect(page.locator('.page-current')).toContainText('Today at the cathedral', { ignoreCase: true });
+  expect(await page.evaluate(() => (window as unknown as { positionAsks: number }).positionAsks)).toBe(0);
+});
+
+test('the audio tour shows plan and list at once without the switch, and a tap or a number plays the station after its jingle', async ({ page }) => {
+  await openWeb(page);
+  const tour = await openTour(page, '#homeaudiotour');
+  await expect(tour.plan).toBeVisible();
+  await expect(tour.switchBlock).toBeHidden();
+  await expect(tour.notification).toHaveCount(0);
+  await expect(page.locator('.page-current #tourohnescannerhinweis')).toContainText('the stations start by themselves');
+  await expect(tour.player).toBeHidden();
+
+  await tour.listEntry('3').click();
+  await expect(tour.player).toBeVisible();
+  await expect.poll(() => tour.playing()).toBe('jingle.m4a');
+  await expect(tour.title).toHaveText('A Word at the Right Time');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('A Word at the Right Time');
+  await tour.fastForwardAudio();
+  await expect.poll(() => tour.playing(), { timeout: 10000 }).toBe('gr03_pulpit.m4a');
+  // The transcript is offered as in the app.
+  await tour.readButton.click();
+  await expect(tour.transcript).toBeVisible();
+
+  const { field, go, line } = numberField(page);
+  await field.fill('5');
+  await go.click();
+  await expect(tour.title).toHaveText('Where the Ways Meet');
+  await expect.poll(() => tour.playing()).toMatch(/^(jingle\.m4a|gr05_.*\.m4a)$/);
+  await expect(tour.point('5')).toHaveClass(/activepoint/);
+  await expect(field).toHaveValue('');
+
+  await field.fill('11');
+  await field.press('Enter');
+  await expect(line).toHaveText('There is no station with this number in this tour.');
+  await expect(tour.title).toHaveText('Where the Ways Meet');
+});
+
+test('the art tour works as in the app; a number opens the work that shows it, crowned works by their numeral', async ({ page }) => {
+  await openWeb(page);
+  const tour = await openTour(page, '#homearttour');
+  await expect(tour.points.first()).toBeVisible();
+  const detail = new DetailPage(page);
+  const { field, line } = numberField(page);
+  // Work 9 of the file shows 8: the crowned Triumphal Cross before it takes no arabic number.
+  for (const [typed, title] of [
+    ['8', 'The Transept Organ'],
+    ['ii', 'The Crown of the Tarvel Madonna'],
+    ['01', 'The Judgement Portal'],
+  ] as const) {
+    await field.fill(typed);
+    await field.press('Enter');
+    await detail.shown();
+    await expect(detail.slideTitle(0)).toHaveText(title);
+    await detail.navigateBack.click();
+    await expect(tour.view).toHaveClass(/page-current/);
+    await settled(page);
+  }
+  await field.fill('27');
+  await field.press('Enter');
+  await expect(line).toHaveText('There is no station with this number in this tour.');
+  await expect(tour.view).toHaveClass(/page-current/);
+});
+
+test.describe('links to a station', () => {
+  test('a link to an audio station opens the tour and plays it; one to a work opens its page', async ({ page }) => {
+    await openWeb(page, `?tour=${audioFolder}&station=4`);
+    const tour = new TourPage(page);
+    await expect(tour.title).toHaveText('Coloured Light');
+    await expect.poll(() => tour.playing()).toMatch(/^(jingle\.m4a|gr04_window\.m4a)$/);
+
+    await openWeb(page, `?tour=${artFolder}&station=IV`);
+    const detail = new DetailPage(page);
+    await detail.shown();
+    await expect(detail.slideTitle(0)).toHaveText('The Shrine of Saint Orlen');
+  });
+
+  for (const [name, query] of [
+    ['a number the tour does not have', `?tour=${artFolder}&station=99`],
+    ['an absurdly long number', `?tour=${artFolder}&station=${'9'.repeat(4000)}`],
+    ['markup for a number', `?tour=${artFolder}&station=${encodeURIComponent('<img src=x onerror=alert(1)>')}`],
+  ] as const) {
+    test(`${name} opens the tour with a line that there is no such station`, async ({ page }) => {
+      await openWeb(page, query);
+      const tour = new TourPage(page);
+      await expect(tour.view).toHaveClass(/page-current/);
+      await expect(numberField(page).line).toHaveText('There is no station with this number in this tour.');
+      await expect(tour.list).toBeVisible();
+      expect((await numberField(page).field.inputValue()).length).toBeLessThanOrEqual(12);
+    });
+  }
+
+  for (const [name, folder] of [
+    ['a folder that is no tour', 'nosuchtour'],
+    ['a path out of the tours', '../../server'],
+    ['an empty folder', ''],
+  ] as const) {
+    test(`${name} stays on the home page and says the tour does not exist`, async ({ page }) => {
+      await openWeb(page, `?tour=${encodeURIComponent(folder)}&station=1`);
+      await expect(page.locator('.dialog.modal-in')).toContainText('The tour in this link does not exist.');
+      await expect(page.locator('.page-current[data-name="index"]')).toBeVisible();
+      await page.locator('.dialog.modal-in .dialog-button').click();
+      await expect(page.locator('.page-current #homearttour')).toBeVisible();
+    });
+  }
+});
+
+test('the app on the simulated phone takes station numbers too', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  const tour = await TourPage.open(page, 1);
+  const { field } = numberField(page);
+  await field.fill('3');
+  await field.press('Enter');
+  const detail = new DetailPage(page);
+  await detail.shown();
+  await expect(detail.slideTitle(0)).toHaveText('The Shepherds’ Window');
+  expect(await tour.view.count()).toBe(1);
+});
