@@ -11,6 +11,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { narrowSiblingRules } from './tools/build/siblingrules.ts';
 import { inlineDecorativeIcons } from './tools/build/inlineicons.ts';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const root = resolve(import.meta.dirname, 'www');
 
@@ -51,7 +52,8 @@ function copyRuntimeFolders(): Plugin {
     configResolved(resolved) {
       target = resolve(resolved.root, resolved.build.outDir);
     },
-    closeBundle() {
+    // Before closeBundle, where the web edition's service worker lists the files to keep.
+    writeBundle() {
       for (const folder of copiedFolders) {
         const from = resolve(root, folder);
         if (existsSync(from)) cpSync(from, resolve(target, folder), { recursive: true });
@@ -116,11 +118,65 @@ function securityPolicy(filmHost: string): Plugin {
   };
 }
 
+/** The web edition's start document: its icons for browsers and for the home screen of iPhones. */
+function webEditionHead(): Plugin {
+  return {
+    name: 'web-edition-head',
+    transformIndexHtml: (html) =>
+      html.replace('<link rel="icon" href="data:," />', '<link rel="icon" href="icon-192.png" sizes="192x192" />\n    <link rel="apple-touch-icon" href="apple-touch-icon.png" />\n    <meta name="apple-mobile-web-app-capable" content="yes" />'),
+  };
+}
+
+/**
+ * The web edition's manifest and service worker. The worker keeps the app shell: the start document,
+ * the code and styles, the pages, pictures and help texts; not the tours (each is saved when the
+ * visitor asks for it) and not the SQLite engine (loaded when the personal area first needs it).
+ */
+function webEditionWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: '../src/serviceworker',
+    filename: 'sw.ts',
+    // The edition registers its worker itself, only when the visitor first saves a tour (src/offline/).
+    injectRegister: false,
+    manifest: {
+      name: 'Tarvel Cathedral',
+      short_name: 'Tarvel',
+      description: 'Audio tour, art tour and visitor information of Tarvel Cathedral',
+      lang: 'en',
+      // Relative to the manifest, so the edition's folder is start and scope wherever it is served.
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      theme_color: '#3d3731',
+      background_color: '#faf8f4',
+      icons: [
+        { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      globPatterns: ['index.html', 'assets/*.{js,css,svg,png,jpg,webp,avif}', 'pages/*.html', 'images/*.{png,jpg,svg,webp,avif,gif}', 'textincludes/*', '*.png'],
+      globIgnores: ['assets/sqlite3*', 'assets/sqlworker*', 'assets/encoderworker*', 'assets/saverworker*'],
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
-  publicDir: false,
-  plugins: [iosThemeColoursOnly(), narrowFrameworkSiblingRules(), inlineHomePageIcons(), copyRuntimeFolders(), securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost)],
+  // The web edition's icons lie in www/webedition/ and go to its folder's root.
+  publicDir: target === 'web' ? resolve(root, 'webedition') : false,
+  plugins: [
+    iosThemeColoursOnly(),
+    narrowFrameworkSiblingRules(),
+    inlineHomePageIcons(),
+    copyRuntimeFolders(),
+    securityPolicy(loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_VIDEO_PLAYER_HOST']?.trim() || config.videoPlayerHost),
+    ...(target === 'web' ? [webEditionHead(), ...webEditionWorker()] : []),
+  ],
   // The SQLite package brings its own worker and wasm file; pre-bundling would break their relative URLs.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // The target decides in src/device.ts which bridges the bundle holds; the others' code is dropped.

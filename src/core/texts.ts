@@ -28,6 +28,29 @@ export const texts = {
   textStationsnummerUnbekannt: 'There is no station with this number in this tour.',
   /** A link to a tour (?tour=…) that names no tour of the app: the home page says so. */
   textLinkTourUnbekannt: 'The tour in this link does not exist. Please choose one of the tours.',
+  /** The tour page of the web edition: saving the tour for offline use ({…} are filled in). */
+  textOfflineTitel: 'Without the network',
+  textOfflineHinweis: 'Save this tour on this device to take it where there is no network.',
+  textOfflineSpeichern: 'Save for offline use',
+  textOfflineAbbrechen: 'Cancel',
+  textOfflineEntfernen: 'Remove offline copy',
+  textOfflineFortschritt: 'Saving: {done} of {total}',
+  textOfflineGespeichert: 'Saved for offline use ({size}): this tour works without the network.',
+  textOfflineDauerhaft: 'The browser keeps it until you remove it.',
+  textOfflineNichtDauerhaft: 'The browser may remove it when space runs short.',
+  textOfflineBelegt: 'This site uses {usage} of {quota} the browser allows it.',
+  textOfflineKeinPlatz: 'There is not enough space on this device: the tour needs {needed}, {free} are free. Nothing was changed.',
+  textOfflineFehler: 'The tour could not be saved: the download broke off. A copy saved before is kept; please try again.',
+  textOfflineAbgebrochen: 'Saving was cancelled. A copy saved before is kept.',
+  textOfflineNichtMoeglich: 'This browser cannot keep tours for offline use.',
+  textOfflineEntfernt: 'The offline copy was removed: {size} are free again.',
+  textOfflineAktualisiert: 'The tour has changed: the saved copy was brought up to date.',
+  /** A tour not saved, opened without the network. */
+  textTourBrauchtNetz: 'This tour is not saved on this device and needs the network. Save it for offline use while you are online.',
+  /** Information pages without the network, showing what they had last. */
+  textSeiteBrauchtNetz: 'You are offline: this page needs the network. It shows what it had the last time.',
+  /** The web edition on an iPhone or iPad, which has no install prompt: shown once. */
+  textIosHomeScreen: 'Keep Tarvel Cathedral on your home screen: tap the share button, then “Add to Home Screen”.',
   /** The headphone alert's way out when the station (or the tour) has a transcript. */
   textStattdessenLesen: 'Read instead',
 

@@ -39,7 +39,8 @@ function resetGuidedTourSwitch(usebeacons: boolean): void {
 export function showTourNotLoaded(source: string, problem: string): void {
   console.warn(`The tour file ${source} could not be loaded: ${problem}`);
   setText('rundgangueberschrift', state.currenttourtitle);
-  setText('beaconinfocontent', texts.textTourNichtGeladen);
+  // Without the network a tour not kept on the device cannot load: that is what the visitor can act on.
+  setText('beaconinfocontent', navigator.onLine ? texts.textTourNichtGeladen : texts.textTourBrauchtNetz);
   for (const id of ['schaltermitlabelid', 'grundriss', 'directaudio', 'beaconliste', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang', 'tourohnescannerhinweis']) hideId(id);
   setHelpButtonVisible(false);
 }
