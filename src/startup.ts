@@ -17,6 +17,7 @@ const backKey = lazyModule(() => import('./menu/backkey.ts'), 'the back key');
 const sticker = lazyModule(() => import('./mydom/sticker.ts'), 'the sticker');
 const tourFile = lazyModule(() => import('./tours/tourfile.ts'), 'the tour file');
 const tourLink = lazyModule(() => import('./tourpages/deeplink.ts'), 'the link into a tour');
+const homeScreenHint = lazyModule(() => import('./menu/homescreenhint.ts'), 'the home-screen hint');
 
 /** The tour file of the browser mode; not among the app's files unless a tour is put there. */
 export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
@@ -129,6 +130,7 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
     () => {
       const search = location.search;
       if (new URLSearchParams(search).has('tour')) withModule(tourLink, (m) => m.openLinkedTour(search));
+      else if (webEdition) afterFirstScreen(() => withModule(homeScreenHint, (m) => m.showHomeScreenHintOnce()), 3000);
     },
   ],
 ];
