@@ -14,6 +14,8 @@ const audioFolder = 'geistlicherrundgangvorabton';
 const audioFile = 'geistlicherrundgang.xml';
 
 const test = base.extend<{ tourServer: TourServer }>({
+  // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
+  // eslint-disable-next-line no-empty-pattern
   tourServer: async ({}, use) => {
     const server = await startTourServer({ appRoot: resolve(import.meta.dirname, '../../dist'), baseHost: 'localhost' });
     await use(server);
