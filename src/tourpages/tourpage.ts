@@ -15,11 +15,11 @@ import { showactivepointinfo } from '../beacons/hints.ts';
 import { getIoutofNN, guidedTourOnDevice, setHelpButtonVisible } from '../tours/plan.ts';
 import { readCurrentTour } from '../tours/tourfile.ts';
 import { bindStationNumberField, openStationByNumber } from './stationnumber.ts';
-import { webEdition } from '../core/edition.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
 
-// Saving tours for offline use exists in the web edition only.
-const offlineBlock = lazyModule(() => import('./offlineblock.ts'), 'saving the tour for offline use');
+// Saving tours for offline use exists in the web edition only; the app's builds drop its code (the
+// build-time constant itself, as the bundler folds only a condition it can read in place).
+const offlineBlock = __APP_TARGET__ === 'web' ? lazyModule(() => import('./offlineblock.ts'), 'saving the tour for offline use') : null;
 
 export const tourPageState = {
   /** The load started by the latest entry; resolves to whether the tour loaded. */
@@ -116,7 +116,7 @@ function afterTourLoaded(loaded: boolean): void {
   getIoutofNN(state.currentelementid);
   bindMainAudioControls();
   bindTranscriptToggle();
-  if (webEdition) withModule(offlineBlock, (m) => void m.showOfflineBlock(loaded));
+  if (offlineBlock) withModule(offlineBlock, (m) => void m.showOfflineBlock(loaded));
   const linked = tourPageState.linkedStation;
   tourPageState.linkedStation = '';
   if (loaded && linked !== '' && !openStationByNumber(linked, tapStation)) {
@@ -130,7 +130,7 @@ export const tourPage: PageRow = {
     onTap('infobuttonmitfragezeichen', showTourHelp);
     bindOperatorLink();
     bindStationNumberField(tapStation);
-    if (webEdition) withModule(offlineBlock, (m) => m.bindOfflineBlock());
+    if (offlineBlock) withModule(offlineBlock, (m) => m.bindOfflineBlock());
   },
   // Entering the tour page leaves the scanning as it is; loading the tour switches the guided tour off.
   before: () => {

@@ -163,3 +163,52 @@ test('the app on the simulated phone takes station numbers too', async ({ page }
   await expect(detail.slideTitle(0)).toHaveText('The Shepherds’ Window');
   expect(await tour.view.count()).toBe(1);
 });
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): string {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test('the web edition is installable: its manifest, served with its type, names start, scope and icons of the sizes it gives', async ({ page, request }) => {
+  await openWeb(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifestUrl = new URL(href!, page.url());
+  const answer = await request.get(manifestUrl.href);
+  expect(answer.headers()['content-type']).toBe('application/manifest+json');
+  const manifest = (await answer.json()) as { name: string; short_name: string; start_url: string; scope: string; display: string; theme_color: string; background_color: string; icons: { src: string; sizes: string; purpose: string }[] };
+  expect(manifest).toMatchObject({ name: 'Tarvel Cathedral', short_name: 'Tarvel', display: 'standalone', theme_color: '#3d3731', background_color: '#faf8f4' });
+  expect(new URL(manifest.start_url, manifestUrl).pathname).toBe('/web/');
+  expect(new URL(manifest.scope, manifestUrl).pathname).toBe('/web/');
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  for (const icon of manifest.icons) {
+    const picture = await request.get(new URL(icon.src, manifestUrl).href);
+    expect(picture.headers()['content-type']).toBe('image/png');
+    expect(pngSize(await picture.body())).toBe(icon.sizes);
+  }
+  await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', 'apple-touch-icon.png');
+});
+
+test('the simulated phone registers no service worker and has none to register', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  await TourPage.open(page, 0);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
+  expect((await request.get('/sw.js')).status()).toBe(404);
+  await expect(page.locator('link[rel="manifest"]')).toHaveCount(0);
+  await expect(page.locator('#offlineblock')).toBeHidden();
+});
+
+test('the iPhone hint how to add the edition to the home screen comes once', async ({ browser }) => {
+  const context = await browser.newContext({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openWeb(page);
+  const dialog = page.locator('.dialog.modal-in');
+  await expect(dialog).toContainText('tap the share button, then “Add to Home Screen”');
+  await dialog.locator('.dialog-button').click();
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  await page.waitForTimeout(3500);
+  await expect(dialog).toHaveCount(0);
+  await context.close();
+});
