@@ -4,6 +4,7 @@ import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { TourPage, settled } from './pages/tourPage.ts';
 import { DetailPage } from './pages/detailPage.ts';
+import { MyDomPage } from './pages/myDomPage.ts';
 
 const audioFolder = 'geistlicherrundgangvorabton';
 const artFolder = 'kunsthistorischerrundgang';
@@ -211,4 +212,30 @@ test('the iPhone hint how to add the edition to the home screen comes once', asy
   await page.waitForTimeout(3500);
   await expect(dialog).toHaveCount(0);
   await context.close();
+});
+
+test('the personal area works in the browser; the SQLite engine is fetched only once something is stored', async ({ page }) => {
+  const engine: string[] = [];
+  page.on('request', (request) => {
+    if (/sqlite3.*\.wasm|sqlworker/.test(request.url())) engine.push(request.url());
+  });
+  await openWeb(page);
+  const myDom = new MyDomPage(page);
+  await myDom.open('notizen');
+  await expect(myDom.noteEntries).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  expect(engine, 'the engine before anything was stored').toEqual([]);
+
+  await myDom.writeNote('West door', 'Look up at the tympanum');
+  await expect(myDom.notification).toBeHidden();
+  await expect(myDom.noteEntries).toHaveCount(1);
+  expect(engine.length).toBeGreaterThan(0);
+  await myDom.saveName('Anna');
+  await expect(myDom.notification).toBeHidden();
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  await myDom.open('notizen');
+  expect((await myDom.listedNotes()).map(([, title]) => title)).toEqual(['West door']);
+  expect(await page.evaluate(() => document.body.textContent)).toContain('Anna');
 });

@@ -3,6 +3,10 @@
 import type { Bridge, CameraPlugin } from '../bridge.ts';
 import { fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
+import { deferredDatabase, storedDatabaseExists } from './deferreddatabase.ts';
+
+/** The storage folder of the engine's file pool (sqlworker.ts names the pool; SQLite puts a dot before it). */
+const databaseFolder = '.tarvel-sahpool';
 
 const camera: CameraPlugin = {
   PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
@@ -11,7 +15,7 @@ const camera: CameraPlugin = {
 };
 
 export function createWebBridge(): Bridge {
-  const database = createWasmDatabase();
+  const database = deferredDatabase(() => createWasmDatabase(), () => storedDatabaseExists(databaseFolder));
   return {
     onDeviceReady(handler) {
       if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => handler(), { once: true });
