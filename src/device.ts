@@ -11,6 +11,7 @@ import { state } from './core/state.ts';
 import { settingsdatabase } from './core/settings.ts';
 import type { BenchHooks } from './benchhooks.ts';
 import { createSimBridge } from './platform/sim/index.ts';
+import { createWebBridge } from './platform/web/index.ts';
 
 declare global {
   interface Window {
@@ -24,15 +25,16 @@ declare global {
 /** The device comes from the build target, then Capacitor or the address: ?device=browser for the plain browser. */
 async function pickDevice(): Promise<Bridge> {
   if (__APP_TARGET__ === 'phone') return import('./platform/native/index.ts').then((m) => m.createNativeBridge());
-  if (__APP_TARGET__ === 'web') return import('./platform/web/index.ts').then((m) => m.createWebBridge());
+  // The web edition's bridge ships inside its bundle, as the simulator's does in its own.
+  if (__APP_TARGET__ === 'web') return createWebBridge();
   const capacitor = (window as Window & { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (capacitor?.isNativePlatform?.()) {
     const { createNativeBridge } = await import('./platform/native/index.ts');
     return createNativeBridge();
   }
   if (new URLSearchParams(location.search).get('device') === 'browser') {
-    const { createWebBridge } = await import('./platform/web/index.ts');
-    return createWebBridge();
+    const web = await import('./platform/web/index.ts');
+    return web.createWebBridge();
   }
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = state;

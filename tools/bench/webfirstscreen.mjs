@@ -12,17 +12,18 @@ export function webFirstScreenRuns(ctx) {
   return memo.get(ctx.browser);
 }
 
-/** Builds the web edition into dist/web/, beside the build the report serves. */
+let built = false;
+
+/** Builds the web edition into dist/web/, beside the build the report serves (once per report). */
 export function buildWebEdition(root) {
+  if (built) return;
+  built = true;
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, APP_TARGET: 'web' } });
   if (build.status !== 0) throw new Error('the web edition could not be built');
 }
 
-let built = false;
-
 async function runAll(ctx) {
-  if (!built) buildWebEdition(ctx.root);
-  built = true;
+  buildWebEdition(ctx.root);
   const trimmed = await startBaseline(ctx.root, 'trimmed');
   try {
     const runs = Math.max(ctx.runs, process.env.BENCH_RUNS ? 1 : 21);

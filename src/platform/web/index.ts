@@ -19,7 +19,7 @@ export function createWebBridge(): Bridge {
   return {
     onDeviceReady(handler) {
       if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => handler(), { once: true });
-      else setTimeout(handler, 0);
+      else queueMicrotask(handler);
     },
     platform: 'other',
     files: {
