@@ -24,7 +24,7 @@ export const texts = {
   /** The number field on the tour pages. */
   textStationsnummer: 'Station number',
   textStationsnummerOeffnen: 'Go',
-  textStationsnummerOeffnenName: 'Open the station with this number',
+  textStationsnummerOeffnenName: 'Go to the station with this number',
   textStationsnummerUnbekannt: 'There is no station with this number in this tour.',
   /** A link to a tour (?tour=…) that names no tour of the app: the home page says so. */
   textLinkTourUnbekannt: 'The tour in this link does not exist. Please choose one of the tours.',

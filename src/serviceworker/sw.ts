@@ -16,8 +16,9 @@ void self.skipWaiting();
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
-// Every address of the edition (a link into a tour carries a query) opens the start document.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// Every address of the edition (a link into a tour carries a query) opens the start document; a tour's
+// own files opened as pages are left to the routes below.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/localsync\//] }));
 
 /** The cache of the complete saved copy of a tour folder, if there is one. */
 async function savedCopyOf(folder: string, scope: string): Promise<string | null> {

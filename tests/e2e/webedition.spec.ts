@@ -1,5 +1,6 @@
 // The web edition at /web/: a visitor without the app takes both tours in the browser, by tap, by the
 // number on a station's sign, or from a link to a station.
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { TourPage, settled } from './pages/tourPage.ts';
@@ -27,7 +28,7 @@ async function openTour(page: Page, entry: '#homeaudiotour' | '#homearttour'): P
 
 function numberField(page: Page) {
   const view = page.locator('.page-current');
-  return { field: view.getByLabel('Station number'), go: view.getByRole('button', { name: 'Open the station with this number' }), line: view.locator('#stationsnummermeldung') };
+  return { field: view.getByLabel('Station number'), go: view.getByRole('button', { name: 'Go to the station with this number' }), line: view.locator('#stationsnummermeldung') };
 }
 
 test('a first visit to /web/ is the visitor app with both tours, without the simulator, a service worker of the phones or a position request', async ({ page }) => {
@@ -238,4 +239,14 @@ test('the personal area works in the browser; the SQLite engine is fetched only 
   await myDom.open('notizen');
   expect((await myDom.listedNotes()).map(([, title]) => title)).toEqual(['West door']);
   expect(await page.evaluate(() => document.body.textContent)).toContain('Anna');
+});
+
+test('the web edition\'s tour page, with its number field, its line and the offline block, has nothing serious for axe', async ({ page }) => {
+  await openWeb(page);
+  const tour = await openTour(page, '#homeaudiotour');
+  await tour.listEntry('3').click();
+  await expect(tour.player).toBeVisible();
+  await expect(page.locator('.page-current #offlinesave')).toBeVisible();
+  const found = (await new AxeBuilder({ page }).include('#app').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
