@@ -26,7 +26,7 @@ declare global {
 async function pickDevice(): Promise<Bridge> {
   if (__APP_TARGET__ === 'phone') return import('./platform/native/index.ts').then((m) => m.createNativeBridge());
   // The web edition's bridge ships inside its bundle, as the simulator's does in its own.
-  if (__APP_TARGET__ === 'web') return createWebBridge();
+  if (__APP_TARGET__ === 'web') return createWebBridge({ pictures: true });
   const capacitor = (window as Window & { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (capacitor?.isNativePlatform?.()) {
     const { createNativeBridge } = await import('./platform/native/index.ts');

@@ -85,6 +85,8 @@ export const texts = {
   textNeuesFoto: 'New picture',
   textNeuesFotoauswaehlen: 'Take a new picture or select one ',
   textKamera: 'camera',
+  /** The web edition: a chosen file that is no picture the browser can read. */
+  textBildNichtGelesen: 'This file could not be read as a picture. Please choose a photo (JPEG or PNG).',
   textKameraInDerApp: 'The camera and your own photos are offered in the app of Tarvel Cathedral, not in the browser.',
   textHinweise: 'Legal references',
   textMeineBilder: 'my photos',

@@ -250,3 +250,49 @@ test('the web edition\'s tour page, with its number field, its line and the offl
   const found = (await new AxeBuilder({ page }).include('#app').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
+
+test.describe('pictures in the web edition', () => {
+  async function choosePhoto(page: Page, myDom: MyDomPage, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await myDom.sectionButton('camera').click();
+    // The photo hint comes first, as in the app.
+    await myDom.dialogButton('OK');
+    await (await chooser).setFiles(file);
+  }
+
+  test('a photo from the file chooser is kept in the grid across a reload; "save" downloads it, sharing hands it on or downloads it', async ({ page }) => {
+    await openWeb(page);
+    const myDom = new MyDomPage(page);
+    await myDom.open('');
+    const jpeg = await myDom.makePicture({ width: 800, height: 600, bands: ['#c08040', '#4080c0'] });
+    await choosePhoto(page, myDom, { name: 'west-door.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg.slice(jpeg.indexOf(',') + 1), 'base64') });
+    await expect(myDom.busy).toBeHidden();
+    await expect(myDom.squares).toHaveCount(1);
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+    await myDom.open('');
+    await expect(myDom.squares).toHaveCount(1);
+    await myDom.openSquare();
+    const download = page.waitForEvent('download');
+    await page.locator('#meindomcontrollerbigpictureSpeichern').click();
+    expect((await download).suggestedFilename()).toMatch(/^meinDomComposed_\d+_\d+\.jpg$/);
+    await myDom.dialogButton('OK');
+    // This browser shares no files (no Web Share API here): the picture is downloaded instead.
+    expect(await page.evaluate(() => typeof navigator.canShare)).toBe('undefined');
+    await page.locator('#meindomcontrollerbigpictureBriefumschlag').click();
+    const shared = page.waitForEvent('download');
+    await myDom.dialogButton('Whatsapp');
+    expect((await shared).suggestedFilename()).toBe('tarvel-cathedral.jpg');
+  });
+
+  test('a file that is no picture says so in plain words and stores nothing; closing the chooser says nothing', async ({ page }) => {
+    await openWeb(page);
+    const myDom = new MyDomPage(page);
+    await myDom.open('');
+    await choosePhoto(page, myDom, { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await expect(myDom.dialog.locator('.dialog-text')).toHaveText('This file could not be read as a picture. Please choose a photo (JPEG or PNG).');
+    await myDom.dialogButton('OK');
+    await expect(myDom.squares).toHaveCount(0);
+  });
+});

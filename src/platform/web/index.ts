@@ -4,6 +4,7 @@ import type { Bridge, CameraPlugin } from '../bridge.ts';
 import { fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
 import { deferredDatabase, storedDatabaseExists } from './deferreddatabase.ts';
+import { browserCamera, browserImageSaver, browserSharing } from './pictures.ts';
 
 /** The storage folder of the engine's file pool (sqlworker.ts names the pool; SQLite puts a dot before it). */
 const databaseFolder = '.tarvel-sahpool';
@@ -14,7 +15,12 @@ const camera: CameraPlugin = {
   getPicture: () => Promise.reject('No camera in the browser'),
 };
 
-export function createWebBridge(): Bridge {
+export interface WebBridgeOptions {
+  /** The web edition's pictures: file input, data addresses, downloads (see pictures.ts); else the app's browser mode, which has none. */
+  readonly pictures?: boolean;
+}
+
+export function createWebBridge(options: WebBridgeOptions = {}): Bridge {
   const database = deferredDatabase(() => createWasmDatabase(), () => storedDatabaseExists(databaseFolder));
   return {
     onDeviceReady(handler) {
@@ -55,9 +61,9 @@ export function createWebBridge(): Bridge {
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
     },
     database,
-    camera,
-    imageSaver: { save: () => Promise.reject('No picture folder in the browser') },
-    sharing: {
+    camera: options.pictures ? browserCamera : camera,
+    imageSaver: options.pictures ? browserImageSaver : { save: () => Promise.reject('No picture folder in the browser') },
+    sharing: options.pictures ? browserSharing : {
       async share(request) {
         if (!navigator.share) throw 'Sharing is not available in this browser';
         await navigator.share({ text: request.message });
