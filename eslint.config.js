@@ -40,7 +40,7 @@ const restrict = (groups) => ({
 
 export default tseslint.config(
   // android/ and ios/ hold the native projects, with a copy of the built app in them.
-  { ignores: ['dist/**', 'dist-twoorigins/**', 'node_modules/**', 'www/**', 'test-results/**', 'playwright-report/**', 'bench/**', '.simfs/**', 'android/**', 'ios/**', '.scratch/**', '.stryker-tmp/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-twoorigins/**', 'dist-phone/**', 'node_modules/**', 'www/**', 'test-results/**', 'playwright-report/**', 'bench/**', '.simfs/**', 'android/**', 'ios/**', '.scratch/**', '.stryker-tmp/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

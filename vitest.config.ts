@@ -3,6 +3,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  define: { __APP_TARGET__: JSON.stringify('sim') },
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',

@@ -16,6 +16,7 @@ import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 import { fileInside, serveFile } from './static.ts';
+import { webEditionAddress } from './webedition.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -216,6 +217,13 @@ export function createAppServer(options: ServerOptions): Server {
   const backupRoot = resolve(options.backupRoot ?? process.env['EDITOR_BACKUP_ROOT'] ?? resolve(import.meta.dirname, '..', '.tourbackups'));
   const editor: EditorOptions = { tourRoot, backupRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'] };
   return createServer((request, response) => {
+    const web = webEditionAddress(request.url ?? '/');
+    if ('redirect' in web) {
+      response.writeHead(308, { Location: web.redirect });
+      response.end();
+      return;
+    }
+    request.url = web.url;
     (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {
         refuseTooLarge(response, error);

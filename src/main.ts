@@ -13,8 +13,10 @@ import '../www/css/home.css';
 import { lazyModule, withModule } from './core/lazy.ts';
 import { installPageHandlers } from './core/lifecycle.ts';
 import { byId } from './core/dom.ts';
+import { webEdition } from './core/edition.ts';
 import { plainAlert } from './core/ui.ts';
 import { sendtrackinginformationspecial } from './info/server.ts';
+import { showOfflineLines } from './info/offlineline.ts';
 import { pageTable, routes } from './pages.ts';
 import { publishGlobals } from './globals.ts';
 import { onDeviceReady } from './startup.ts';
@@ -50,6 +52,10 @@ async function main(): Promise<void> {
   });
   bridge.onDeviceReady(onDeviceReady);
   byId('app')?.setAttribute('data-device', bridge.platform);
+  if (webEdition) {
+    byId('app')?.setAttribute('data-edition', 'web');
+    showOfflineLines();
+  }
 }
 
 void main();

@@ -6,6 +6,7 @@ import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
 import { readAtStart, startReadsIssued } from './core/settings.ts';
 import { state } from './core/state.ts';
+import { webEdition } from './core/edition.ts';
 import { ratingTexts } from './core/texts.ts';
 import { checkLocation } from './core/location.ts';
 import { watchDatabaseTab } from './core/databasetab.ts';
@@ -16,6 +17,8 @@ import { checkavailablefiles } from './tours/catalogue.ts';
 const backKey = lazyModule(() => import('./menu/backkey.ts'), 'the back key');
 const sticker = lazyModule(() => import('./mydom/sticker.ts'), 'the sticker');
 const tourFile = lazyModule(() => import('./tours/tourfile.ts'), 'the tour file');
+const tourLink = lazyModule(() => import('./tourpages/deeplink.ts'), 'the link into a tour');
+const homeScreenHint = lazyModule(() => import('./menu/homescreenhint.ts'), 'the home-screen hint');
 
 /** The tour file of the browser mode; not among the app's files unless a tour is put there. */
 export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
@@ -72,7 +75,8 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   [
     'tours',
     () => {
-      if (state.mydevice === 'browser') withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
+      // The web edition offers the built-in tours from its own folder; the app's browser mode a tour file put there.
+      if (state.mydevice === 'browser' && !webEdition) withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
       else checkavailablefiles('', 'onlylocal');
     },
   ],
@@ -111,7 +115,13 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
       afterFirstScreen(() => void sticker.get().catch(() => {}), 2000);
     },
   ],
-  ['location check', checkLocation],
+  // The web edition asks for the visitor's position only when a screen needs it, not at its first visit.
+  [
+    'location check',
+    () => {
+      if (!webEdition) checkLocation();
+    },
+  ],
   ['bluetooth status', () => bridge.bluetooth.init(() => console.log('Bluetooth has been enabled'))],
   [
     'english banner',
@@ -121,6 +131,15 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   ],
   ['tracking', () => readAtStart('tracking', 1)],
   ['rating prompt', () => bridge.rating.configure(ratingPreferences())],
+  // A link into a tour (?tour=<folder>&station=<number>, as printed on the cathedral's signs), once the catalogue is there.
+  [
+    'link into a tour',
+    () => {
+      const search = location.search;
+      if (new URLSearchParams(search).has('tour')) withModule(tourLink, (m) => m.openLinkedTour(search));
+      else if (webEdition) afterFirstScreen(() => withModule(homeScreenHint, (m) => m.showHomeScreenHintOnce()), 3000);
+    },
+  ],
 ];
 
 let started = false;

@@ -10,6 +10,8 @@ const stages = [
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['build (German edition)', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_EDITION: 'd' }],
+  ['build (web edition)', 'npx', ['vite', 'build', '--logLevel', 'warn'], { APP_TARGET: 'web' }],
+  ['build (web edition, German)', 'npx', ['vite', 'build', '--logLevel', 'warn'], { APP_TARGET: 'web', VITE_EDITION: 'd', WEB_BASE: '/web/de/' }],
   ['build (tour editor)', 'npx', ['vite', 'build', '--config', 'vite.editor.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
   // Its own build: the content-server host is a build-time setting.

@@ -8,3 +8,8 @@ export type Edition = 'e' | 'd';
 
 // Outside a Vite build (the server, tools run by tsx) `import.meta.env` does not exist: edition "e".
 export const edition: Edition = typeof import.meta.env === 'object' && import.meta.env.VITE_EDITION === 'd' ? 'd' : 'e';
+
+// Which edition this bundle is: the web edition (for visitors without the app, at /web/) or one of the
+// app's (the phones and the simulated phone). A build-time constant, so each edition's bundle drops
+// the other's branches; outside a Vite build it is not defined, which is not the web edition.
+export const webEdition: boolean = typeof __APP_TARGET__ !== 'undefined' && __APP_TARGET__ === 'web';

@@ -26,6 +26,38 @@ export const texts_e = {
   /** The legal notice's overlay with the notices of the third-party software the app contains. */
   textLizenzhinweise: 'Software licences',
   textLizenzhinweiseNichtGeladen: 'The licence notices could not be loaded. Please try again.',
+  /** The audio tour in a browser, which hears no beacons: stations play when tapped. */
+  textStationenStartenInDerApp: 'In the cathedral’s app the stations start by themselves as you walk. Here, tap a station or type its number to hear it.',
+  /** The number field on the tour pages. */
+  textStationsnummer: 'Station number',
+  textStationsnummerOeffnen: 'Go',
+  textStationsnummerOeffnenName: 'Go to the station with this number',
+  textStationsnummerUnbekannt: 'There is no station with this number in this tour.',
+  /** A link to a tour (?tour=…) that names no tour of the app: the home page says so. */
+  textLinkTourUnbekannt: 'The tour in this link does not exist. Please choose one of the tours.',
+  /** The tour page of the web edition: saving the tour for offline use ({…} are filled in). */
+  textOfflineTitel: 'Without the network',
+  textOfflineHinweis: 'Save this tour on this device to take it where there is no network.',
+  textOfflineSpeichern: 'Save for offline use',
+  textOfflineAbbrechen: 'Cancel',
+  textOfflineEntfernen: 'Remove offline copy',
+  textOfflineFortschritt: 'Saving: {done} of {total}',
+  textOfflineGespeichert: 'Saved for offline use ({size}): this tour works without the network.',
+  textOfflineDauerhaft: 'The browser keeps it until you remove it.',
+  textOfflineNichtDauerhaft: 'The browser may remove it when space runs short.',
+  textOfflineBelegt: 'This site uses {usage} of {quota} the browser allows it.',
+  textOfflineKeinPlatz: 'There is not enough space on this device: the tour needs {needed}, {free} are free. Nothing was changed.',
+  textOfflineFehler: 'The tour could not be saved: the download broke off. A copy saved before is kept; please try again.',
+  textOfflineAbgebrochen: 'Saving was cancelled. A copy saved before is kept.',
+  textOfflineNichtMoeglich: 'This browser cannot keep tours for offline use.',
+  textOfflineEntfernt: 'The offline copy was removed: {size} are free again.',
+  textOfflineAktualisiert: 'The tour has changed: the saved copy was brought up to date.',
+  /** A tour not saved, opened without the network. */
+  textTourBrauchtNetz: 'This tour is not saved on this device and needs the network. Save it for offline use while you are online.',
+  /** Information pages without the network, showing what they had last. */
+  textSeiteBrauchtNetz: 'You are offline: this page needs the network. It shows what it had the last time.',
+  /** The web edition on an iPhone or iPad, which has no install prompt: shown once. */
+  textIosHomeScreen: 'Keep Tarvel Cathedral on your home screen: tap the share button, then “Add to Home Screen”.',
   /** The headphone alert's way out when the station (or the tour) has a transcript. */
   textStattdessenLesen: 'Read instead',
 
@@ -60,6 +92,8 @@ export const texts_e = {
   textNeuesFoto: 'New picture',
   textNeuesFotoauswaehlen: 'Take a new picture or select one ',
   textKamera: 'camera',
+  /** The web edition: a chosen file that is no picture the browser can read. */
+  textBildNichtGelesen: 'This file could not be read as a picture. Please choose a photo (JPEG or PNG).',
   textKameraInDerApp: 'The camera and your own photos are offered in the app of Tarvel Cathedral, not in the browser.',
   textHinweise: 'Legal references',
   textMeineBilder: 'my photos',

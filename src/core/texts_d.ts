@@ -116,4 +116,32 @@ export const texts_d = {
 
   // beacon diagnostics
   textTemperaturNichtVerfuegbar: 'nicht verfügbar',
+
+  // the web edition: tours in the browser, station numbers, offline copies
+  textStationenStartenInDerApp: 'In der App des Doms starten die Stationen von selbst, während Sie gehen. Hier tippen Sie auf eine Station oder geben ihre Nummer ein, um sie zu hören.',
+  textStationsnummer: 'Stationsnummer',
+  textStationsnummerOeffnen: 'Los',
+  textStationsnummerOeffnenName: 'Zur Station mit dieser Nummer',
+  textStationsnummerUnbekannt: 'In dieser Führung gibt es keine Station mit dieser Nummer.',
+  textLinkTourUnbekannt: 'Die Führung in diesem Link gibt es nicht. Bitte wählen Sie eine der Führungen.',
+  textOfflineTitel: 'Ohne Netz',
+  textOfflineHinweis: 'Speichern Sie diese Führung auf diesem Gerät, um sie auch ohne Netz zu nutzen.',
+  textOfflineSpeichern: 'Für die Nutzung ohne Netz speichern',
+  textOfflineAbbrechen: 'Abbrechen',
+  textOfflineEntfernen: 'Gespeicherte Kopie entfernen',
+  textOfflineFortschritt: 'Wird gespeichert: {done} von {total}',
+  textOfflineGespeichert: 'Für die Nutzung ohne Netz gespeichert ({size}): Diese Führung funktioniert auch ohne Netz.',
+  textOfflineDauerhaft: 'Der Browser behält sie, bis Sie sie entfernen.',
+  textOfflineNichtDauerhaft: 'Der Browser kann sie entfernen, wenn der Speicherplatz knapp wird.',
+  textOfflineBelegt: 'Diese Seite belegt {usage} von {quota}, die der Browser ihr erlaubt.',
+  textOfflineKeinPlatz: 'Auf diesem Gerät ist nicht genug Platz: Die Führung braucht {needed}, frei sind {free}. Es wurde nichts geändert.',
+  textOfflineFehler: 'Die Führung konnte nicht gespeichert werden: Der Download ist abgebrochen. Eine zuvor gespeicherte Kopie bleibt erhalten; bitte versuchen Sie es noch einmal.',
+  textOfflineAbgebrochen: 'Das Speichern wurde abgebrochen. Eine zuvor gespeicherte Kopie bleibt erhalten.',
+  textOfflineNichtMoeglich: 'Dieser Browser kann Führungen nicht für die Nutzung ohne Netz speichern.',
+  textOfflineEntfernt: 'Die gespeicherte Kopie wurde entfernt: {size} sind wieder frei.',
+  textOfflineAktualisiert: 'Die Führung hat sich geändert: Die gespeicherte Kopie wurde aktualisiert.',
+  textTourBrauchtNetz: 'Diese Führung ist nicht auf diesem Gerät gespeichert und braucht das Netz. Speichern Sie sie für die Nutzung ohne Netz, solange Sie online sind.',
+  textSeiteBrauchtNetz: 'Sie sind offline: Diese Seite braucht das Netz. Sie zeigt, was sie zuletzt hatte.',
+  textIosHomeScreen: 'Legen Sie den Tarveler Dom auf Ihren Home-Bildschirm: Tippen Sie auf die Teilen-Taste und dann auf „Zum Home-Bildschirm“.',
+  textBildNichtGelesen: 'Diese Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein Foto (JPEG oder PNG).',
 };

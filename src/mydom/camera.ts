@@ -4,15 +4,22 @@ import { pickText } from '../core/dialect.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
-import { bridge, type Bridge, type CameraRequest } from '../platform/bridge.ts';
+import { bridge, cameraNothingChosen, type Bridge, type CameraRequest } from '../platform/bridge.ts';
+import { webEdition } from '../core/edition.ts';
 
 /** The one part of the bridge the requests use; a test may hand in only that. */
 export type CameraBridge = Pick<Bridge, 'camera'>;
 
 export function onFailphoto(message: unknown): void {
   console.log('ALERT Failed because: ' + String(message));
-  // The browser has no camera: say where there is one, rather than showing nothing.
-  if (state.mydevice === 'browser') alertText(pickText('textKameraInDerApp'), texts.dialogtitle);
+  if (state.mydevice !== 'browser') return;
+  // The web edition takes pictures from a file chooser: closing it is no failure, anything else is said.
+  if (webEdition) {
+    if (message !== cameraNothingChosen) alertText(texts.textBildNichtGelesen, texts.dialogtitle);
+    return;
+  }
+  // The app's browser mode has no camera: say where there is one, rather than showing nothing.
+  alertText(pickText('textKameraInDerApp'), texts.dialogtitle);
 }
 
 export function sources(device: CameraBridge = bridge) {

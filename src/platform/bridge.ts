@@ -187,6 +187,9 @@ export interface CameraRequest {
   readonly correctOrientation: boolean;
 }
 
+/** What a camera that lets the visitor choose (the web edition's file input) rejects with when nothing was chosen. */
+export const cameraNothingChosen = 'No picture chosen';
+
 export interface CameraPlugin {
   readonly PictureSourceType: PictureSourceTypes;
   readonly DestinationType: DestinationTypes;

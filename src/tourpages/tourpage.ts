@@ -3,7 +3,7 @@
 // in focus. In tours with beacons a tap starts the station; in the others it opens the detail page.
 import { bridge } from '../platform/bridge.ts';
 import { config } from '../config.ts';
-import { byId, hideId, onTap, showId } from '../core/dom.ts';
+import { byId, hideId, onTap, setText, showId } from '../core/dom.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
@@ -12,23 +12,37 @@ import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from './help.ts';
 import { showactivepointinfo } from '../beacons/hints.ts';
-import { getIoutofNN, setHelpButtonVisible } from '../tours/plan.ts';
+import { getIoutofNN, guidedTourOnDevice, setHelpButtonVisible } from '../tours/plan.ts';
 import { readCurrentTour } from '../tours/tourfile.ts';
+import { bindStationNumberField, openStationByNumber } from './stationnumber.ts';
+import { lazyModule, withModule } from '../core/lazy.ts';
+
+// Saving tours for offline use exists in the web edition only; the app's builds drop its code (the
+// build-time constant itself, as the bundler folds only a condition it can read in place).
+const offlineBlock = __APP_TARGET__ === 'web' ? lazyModule(() => import('./offlineblock.ts'), 'saving the tour for offline use') : null;
 
 export const tourPageState = {
   /** The load started by the latest entry; resolves to whether the tour loaded. */
   load: Promise.resolve(false),
+  /** A station number to open once the tour has loaded (a link's), '' for none. */
+  linkedStation: '',
 };
+
+/** The next load of the tour page opens the station showing `number` (a link's), as if it was typed. */
+export function openAtStation(number: string): void {
+  tourPageState.linkedStation = number;
+}
 
 /**
  * A tap on a station of the list (`fromPlan` false) or of the plan. With the guided tour off (the plan
- * and list are then in view only for reading) a station with a transcript opens its text, not its audio.
+ * and list are then in view only for reading) a station with a transcript opens its text, not its audio;
+ * on a device without the guided tour (a browser) the plan and list are there to play from.
  */
 export function tapStation(NN: string, fromPlan: boolean): void {
   state.currentelementid = NN;
   if (state.toursettings.usebeacons === '1') {
     const i = getIoutofNN(NN);
-    if (!state.scanautomatic_on && hasTranscript(i)) {
+    if (!state.scanautomatic_on && guidedTourOnDevice() && hasTranscript(i)) {
       readStation(i);
       return;
     }
@@ -94,23 +108,36 @@ function afterSkip(): void {
 }
 
 function afterTourLoaded(loaded: boolean): void {
-  const beacons = state.toursettings.usebeacons === '1';
-  if (loaded && beacons) showTourHelpOnce();
-  if (loaded && beacons) setHelpButtonVisible(true);
+  // The help explains the guided tour; where there is none the page's own line says what to do.
+  const guided = state.toursettings.usebeacons === '1' && guidedTourOnDevice();
+  if (loaded && guided) showTourHelpOnce();
+  if (loaded && guided) setHelpButtonVisible(true);
   else {
     hideId('directaudio');
     setHelpButtonVisible(false);
   }
   bindStationTaps();
+  if (loaded) showId('stationsnummerform');
+  else hideId('stationsnummerform');
+  setText('stationsnummermeldung', '');
   getIoutofNN(state.currentelementid);
   bindMainAudioControls(afterSkip);
   bindTranscriptToggle();
+  if (offlineBlock) withModule(offlineBlock, (m) => void m.showOfflineBlock(loaded));
+  const linked = tourPageState.linkedStation;
+  tourPageState.linkedStation = '';
+  if (loaded && linked !== '' && !openStationByNumber(linked, tapStation)) {
+    const field = byId<HTMLInputElement>('stationsnummerfeld');
+    if (field) field.value = linked;
+  }
 }
 
 export const tourPage: PageRow = {
   init: () => {
     onTap('infobuttonmitfragezeichen', showTourHelp);
     bindOperatorLink();
+    bindStationNumberField(tapStation);
+    if (offlineBlock) withModule(offlineBlock, (m) => m.bindOfflineBlock());
   },
   // Entering the tour page leaves the scanning as it is; loading the tour switches the guided tour off.
   before: () => {

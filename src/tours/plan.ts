@@ -32,14 +32,24 @@ export function getIoutofNN(NN: string | number): number {
   return result;
 }
 
-export type LayoutMode = 'scanautomatic_on' | 'scanautomatic_off' | 'ohne_beacons_audio';
+/**
+ * Whether this device can run the guided tour. A browser hears no beacons: there an audio tour shows
+ * its plan and list at once and plays a station when it is tapped.
+ */
+export function guidedTourOnDevice(): boolean {
+  return state.mydevice !== 'browser';
+}
 
-const layoutParts = ['beaconliste', 'directaudio', 'grundriss', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang'] as const;
+export type LayoutMode = 'scanautomatic_on' | 'scanautomatic_off' | 'ohne_beacons_audio' | 'ohne_scanner';
+
+const layoutParts = ['beaconliste', 'directaudio', 'grundriss', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang', 'tourohnescannerhinweis'] as const;
 
 const layouts: Readonly<Record<LayoutMode, readonly boolean[]>> = {
-  scanautomatic_on: [true, true, true, false, false],
-  scanautomatic_off: [false, false, false, true, false],
-  ohne_beacons_audio: [true, false, true, false, true],
+  scanautomatic_on: [true, true, true, false, false, false],
+  scanautomatic_off: [false, false, false, true, false, false],
+  ohne_beacons_audio: [true, false, true, false, true, false],
+  // The player comes into view with the first station tapped.
+  ohne_scanner: [true, false, true, false, false, true],
 };
 
 /** Shows and hides the page's parts for one layout mode; any other mode changes nothing. */

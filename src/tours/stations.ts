@@ -3,7 +3,7 @@ import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
-import { setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
+import { guidedTourOnDevice, setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
 import { buildPlanAndList } from './planmarkup.ts';
 import { parseTourText } from './logic/tourtext.ts';
 import type { TourModel } from './logic/tourmodel.ts';
@@ -39,8 +39,9 @@ function resetGuidedTourSwitch(usebeacons: boolean): void {
 export function showTourNotLoaded(source: string, problem: string): void {
   console.warn(`The tour file ${source} could not be loaded: ${problem}`);
   setText('rundgangueberschrift', state.currenttourtitle);
-  setText('beaconinfocontent', texts.textTourNichtGeladen);
-  for (const id of ['schaltermitlabelid', 'grundriss', 'directaudio', 'beaconliste', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang']) hideId(id);
+  // Without the network a tour not kept on the device cannot load: that is what the visitor can act on.
+  setText('beaconinfocontent', navigator.onLine ? texts.textTourNichtGeladen : texts.textTourBrauchtNetz);
+  for (const id of ['schaltermitlabelid', 'grundriss', 'directaudio', 'beaconliste', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang', 'tourohnescannerhinweis']) hideId(id);
   setHelpButtonVisible(false);
 }
 
@@ -92,9 +93,12 @@ export function setsettings(xmltext: string, source = 'tour file'): boolean {
     setHtml('grundrisspointsid', points);
     latest = { text: xmltext, model, list: byId('beaconliste')?.firstElementChild ?? null, points: byId('grundrisspointsid')?.firstElementChild ?? null };
   }
-  // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once.
-  setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : 'scanautomatic_off');
-  resetGuidedTourSwitch(settings.usebeacons === '1');
+  // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once;
+  // so does an audio tour on a device that hears no beacons, which then has no switch either.
+  const guided = settings.usebeacons === '1' && guidedTourOnDevice();
+  setText('tourohnescannerhinweis', texts.textStationenStartenInDerApp);
+  setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : guided ? 'scanautomatic_off' : 'ohne_scanner');
+  resetGuidedTourSwitch(guided);
   hideId('directaudio');
   return true;
 }

@@ -37,6 +37,7 @@ describe('start-up', () => {
       'english banner',
       'tracking',
       'rating prompt',
+      'link into a tour',
     ]);
     const fake = installFakeBridge();
     runAll();

@@ -20,7 +20,7 @@ const quietMs = 1500;
 const idleCapMs = 30000;
 
 /** When each side is interactive, and when its saved settings are applied (the baseline has none). */
-const readiness = {
+export const readiness = {
   app: {
     interactive: "document.documentElement.dataset.interactive === 'yes' && document.querySelector('.page-current[data-name=\"index\"]') !== null",
     settled: "document.documentElement.dataset.started === 'yes'",
@@ -51,7 +51,7 @@ function kindOf(type, mime, url) {
   return 'other';
 }
 
-async function oneRun(browser, baseURL, ready) {
+export async function oneRun(browser, baseURL, ready) {
   const context = await newPhoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
@@ -89,7 +89,8 @@ async function oneRun(browser, baseURL, ready) {
       void done.catch(() => {});
     });
 
-    await page.goto('/', { waitUntil: 'commit' });
+    // Relative, so that a side served from a folder (the web edition's /web/) starts there.
+    await page.goto('./', { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchInteractive !== undefined && window.__benchSettled !== undefined, null, { timeout: 60000, polling: 50 });
     const { interactiveMs, settledMs, interactiveAt } = await page.evaluate(() => ({ interactiveMs: window.__benchInteractive, settledMs: window.__benchSettled, interactiveAt: performance.timeOrigin + window.__benchInteractive }));
     const started = Date.now();

@@ -4,6 +4,11 @@ import type { Bridge, CameraPlugin } from '../bridge.ts';
 import { fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
 import { createWakeLock } from './wakelock.ts';
+import { deferredDatabase, storedDatabaseExists } from './deferreddatabase.ts';
+import { browserCamera, browserImageSaver, browserSharing } from './pictures.ts';
+
+/** The storage folder of the engine's file pool (sqlworker.ts names the pool; SQLite puts a dot before it). */
+const databaseFolder = '.tarvel-sahpool';
 
 const camera: CameraPlugin = {
   PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
@@ -11,12 +16,17 @@ const camera: CameraPlugin = {
   getPicture: () => Promise.reject('No camera in the browser'),
 };
 
-export function createWebBridge(): Bridge {
-  const database = createWasmDatabase();
+export interface WebBridgeOptions {
+  /** The web edition's pictures: file input, data addresses, downloads (see pictures.ts); else the app's browser mode, which has none. */
+  readonly pictures?: boolean;
+}
+
+export function createWebBridge(options: WebBridgeOptions = {}): Bridge {
+  const database = deferredDatabase(() => createWasmDatabase(), () => storedDatabaseExists(databaseFolder));
   return {
     onDeviceReady(handler) {
       if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => handler(), { once: true });
-      else setTimeout(handler, 0);
+      else queueMicrotask(handler);
     },
     platform: 'other',
     files: {
@@ -52,9 +62,9 @@ export function createWebBridge(): Bridge {
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
     },
     database,
-    camera,
-    imageSaver: { save: () => Promise.reject('No picture folder in the browser') },
-    sharing: {
+    camera: options.pictures ? browserCamera : camera,
+    imageSaver: options.pictures ? browserImageSaver : { save: () => Promise.reject('No picture folder in the browser') },
+    sharing: options.pictures ? browserSharing : {
       async share(request) {
         if (!navigator.share) throw 'Sharing is not available in this browser';
         await navigator.share({ text: request.message });
