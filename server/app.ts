@@ -15,6 +15,7 @@ import { nativeHttpPath, relay } from './relay.ts';
 import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFault, takeFault } from './requestlog.ts';
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 import { toursRequest } from './tourcatalogue.ts';
+import { simPhoneFilesRequest } from './simphonefiles.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -261,7 +262,8 @@ export function createAppServer(options: ServerOptions): Server {
   const tourRoot = resolve(options.tourRoot ?? process.env['EDITOR_TOUR_ROOT'] ?? resolve(import.meta.dirname, '..', 'www', 'localsync'));
   const editor: EditorOptions = { tourRoot, appRoot: resolved.root, token: process.env['EDITOR_TOKEN'], serveFile };
   return createServer((request, response) => {
-    (async () => (await editorRequest(editor, request, response)) || (await toursRequest(tourRoot, request, response, serveFile, resolved.slowMs)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
+    (async () => (await editorRequest(editor, request, response)) || (await toursRequest(tourRoot, request, response, serveFile, resolved.slowMs)) ||
+      (await simPhoneFilesRequest(resolved.simFiles, request, response, serveFile, resolved.maxBodyBytes)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {
         refuseTooLarge(response, error);
         return;

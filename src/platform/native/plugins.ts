@@ -56,7 +56,7 @@ export interface NativePlugins {
   /** Capacitor's native HTTP: requests made by the phone, not the web view, so no CORS applies. */
   readonly http: Pick<typeof CapacitorHttp, 'request'>;
   readonly sqlite: SqliteConnections;
-  readonly filesystem: Pick<FilesystemPlugin, 'getUri' | 'readFile' | 'writeFile'>;
+  readonly filesystem: Pick<FilesystemPlugin, 'getUri' | 'readFile' | 'writeFile' | 'mkdir' | 'rmdir' | 'deleteFile' | 'rename' | 'copy' | 'readdir' | 'stat'>;
   readonly camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;
   readonly gallery: GallerySavePluginApi;
   readonly encodeJpeg: JpegEncoder;

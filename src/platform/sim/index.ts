@@ -10,6 +10,7 @@ import { simHttp } from './http.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
 import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
+import { createPhoneFiles } from './phonefiles.ts';
 import type { WalkPoint } from './walk.ts';
 
 /** The test and tester contract of the simulated phone. */
@@ -30,6 +31,8 @@ export interface SimControl {
   scanning(): boolean;
   /** Refuses the next `count` database transactions, as a failing disk would. */
   failNextTransactions(count: number): void;
+  /** The most bytes the phone's own files may take from now on (it keeps the figure over restarts). */
+  quota(bytes: number): Promise<void>;
 }
 
 declare global {
@@ -51,6 +54,7 @@ export function createSimBridge(search = location.search): Bridge {
   const platform: Platform = params.get('platform') === 'ios' ? 'ios' : 'android';
   const folders = appFolder[platform];
   const hardware = hardwareFromAddress(search);
+  const phoneFiles = createPhoneFiles(folders.data);
   const log = new SimLog();
   const scanner = new SimScanner();
   // An iPhone scans for beacons without location services; Android hears no advertisements while they are off.
@@ -94,11 +98,19 @@ export function createSimBridge(search = location.search): Bridge {
       applicationStorageDirectory: () => folders.storage,
       dataDirectory: () => folders.data,
       async readAsText(address) {
+        if (phoneFiles.holds(address)) return phoneFiles.readAsText(address);
         const response = await fetch(simDisplayUrl(address)).catch(() => null);
         if (!response || !response.ok) throw { code: 1, message: `NOT_FOUND_ERR: ${address}` };
         return response.text();
       },
-      displayUrl: simDisplayUrl,
+      displayUrl: (location) => (phoneFiles.holds(location) ? phoneFiles.url(location) : simDisplayUrl(location)),
+      writeBytes: phoneFiles.writeBytes,
+      makeFolder: phoneFiles.makeFolder,
+      remove: phoneFiles.remove,
+      rename: phoneFiles.rename,
+      copy: phoneFiles.copy,
+      list: phoneFiles.list,
+      freeSpace: phoneFiles.freeSpace,
     },
     beacons: scanner,
     bluetooth: {
@@ -192,6 +204,7 @@ export function createSimBridge(search = location.search): Bridge {
     log: (kind) => log.list(kind),
     scanning: () => scanner.scanning,
     failNextTransactions: (count) => void (hardware.failingTransactions = count),
+    quota: (bytes) => phoneFiles.setQuota(bytes),
   };
   window.sim = control;
 

@@ -1,7 +1,7 @@
 // The plain browser: the app's browser mode. No application storage directory, so no tour catalogue and
 // no scanning; real SQLite, the browser's position, sharing and windows where the browser has them.
 import type { Bridge, CameraPlugin } from '../bridge.ts';
-import { fetchText, formBody } from '../fetchtext.ts';
+import { fetchBytes, fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
 
 const camera: CameraPlugin = {
@@ -9,6 +9,8 @@ const camera: CameraPlugin = {
   DestinationType: { DATA_URL: 0, FILE_URI: 1 },
   getPicture: () => Promise.reject('No camera in the browser'),
 };
+
+const noFiles = (): Promise<never> => Promise.reject({ code: 9, message: 'NOT_READABLE_ERR: no device files in the browser' });
 
 export function createWebBridge(): Bridge {
   const database = createWasmDatabase();
@@ -23,6 +25,14 @@ export function createWebBridge(): Bridge {
       dataDirectory: () => null,
       readAsText: (address) => Promise.reject({ code: 1, message: `NOT_FOUND_ERR: ${address}` }),
       displayUrl: (location) => location,
+      // No folder of synchronised files in a browser: the tour sync never runs here.
+      writeBytes: noFiles,
+      makeFolder: noFiles,
+      remove: noFiles,
+      rename: noFiles,
+      copy: noFiles,
+      list: noFiles,
+      freeSpace: async () => null,
     },
     beacons: {
       startScan: (_onBeacon, onError) => onError({ message: 'No Bluetooth scanning in the browser' }),
@@ -49,6 +59,7 @@ export function createWebBridge(): Bridge {
     http: {
       get: (url, timeoutMs) => fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs),
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
+      getBytes: (url, timeoutMs, ifNoneMatch) => fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch),
     },
     database,
     camera,
