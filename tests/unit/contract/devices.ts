@@ -9,6 +9,7 @@ import { createSimBridge } from '../../../src/platform/sim/index.ts';
 import { runTransaction } from '../../../src/platform/web/sqlengine.ts';
 import type { TransactionMessage, WorkerAnswer } from '../../../src/platform/web/sqlprotocol.ts';
 import { nativeHttpPath, noAnswerHeader } from '../../../src/platform/sim/relay.ts';
+import { phoneServerFetch } from './phoneserver.ts';
 import { advertisement, createFakePhone, pluginsIdle, type ContentServer } from './fakeplugins.ts';
 
 export interface DeviceUnderTest {
@@ -27,6 +28,8 @@ export interface DeviceUnderTest {
   serve(server: ContentServer): void;
   /** Switches the phone's location services. */
   locationServices(on: boolean): void;
+  /** From now on the phone's files may take only this many more bytes. */
+  storageLeft(bytes: number): Promise<void>;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -105,11 +108,14 @@ async function relay(server: ContentServer, url: string, init: RequestInit | und
 export const simulatedPhone: DeviceFactory = (platform) => {
   let failSaves = 0;
   let server: ContentServer = () => 'unreachable';
+  // A phone of its own: a fresh folder of files on the store.
+  const phone = crypto.randomUUID();
   vi.stubGlobal('Worker', MemoryWorker);
   stubCanvas();
   vi.stubGlobal('fetch', async (input: string | URL, init?: RequestInit) => {
     const url = String(input);
     if (url.startsWith(nativeHttpPath)) return relay(server, url, init);
+    if (url.startsWith('/__simphone/')) return phoneServerFetch(url, init, phone);
     if (url.startsWith('data:')) return new Response(Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0)));
     if (url.includes('/__simfs/') && init?.method === 'PUT') return new Response('', { status: failSaves-- > 0 ? 507 : 200 });
     if (url.includes('images/sim/')) return new Response(new Blob([tinyJpegBase64], { type: 'image/jpeg' }));
@@ -127,6 +133,12 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     failNextSave: () => void (failSaves = 1),
     serve: (next) => void (server = next),
     locationServices: (on) => sim.locationServices(on),
+    async storageLeft(bytes) {
+      // The quota counts what the phone holds already.
+      const free = (await bridge.files.freeSpace()) ?? 0;
+      const quota = 1024 * 1024 * 1024 - free + bytes;
+      await sim.quota(quota);
+    },
   };
 };
 
@@ -151,5 +163,6 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     },
     serve: (next) => void (phone.server = next),
     locationServices: (on) => void (phone.locationOn = on),
+    storageLeft: async (bytes) => void (phone.disk.freeBytes = bytes),
   };
 };

@@ -13,9 +13,10 @@ export interface FakeDisk {
   freeBytes: number;
 }
 
-const parentOf = (path: string) => path.replace(/\/[^/]+\/?$/, '');
+/** The folder a path lies in; "file://" at the top (so every walk up ends there). */
+const parentOf = (path: string) => (/^file:\/\/\/./.test(path) ? path.replace(/\/[^/]+\/?$/, '') || 'file://' : 'file://');
 const trim = (path: string) => path.replace(/\/+$/, '');
-const sizeOf = (data: string) => Math.floor((data.length * 3) / 4);
+const sizeOf = (data: string) => Math.floor((data.length * 3) / 4) - (data.match(/=*$/)?.[0].length ?? 0);
 
 export function createFakeDisk(): FakeDisk {
   return { files: new Map(), folders: new Set(), freeBytes: Number.MAX_SAFE_INTEGER };
