@@ -15,6 +15,7 @@ import { checkavailablefiles } from './tours/catalogue.ts';
 const backKey = lazyModule(() => import('./menu/backkey.ts'), 'the back key');
 const sticker = lazyModule(() => import('./mydom/sticker.ts'), 'the sticker');
 const tourFile = lazyModule(() => import('./tours/tourfile.ts'), 'the tour file');
+const tourSync = lazyModule(() => import('./tours/sync/index.ts'), 'the tour sync');
 
 /** The tour file of the browser mode; not among the app's files unless a tour is put there. */
 export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
@@ -114,6 +115,8 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   ],
   ['tracking', () => readAtStart('tracking', 1)],
   ['rating prompt', () => bridge.rating.configure(ratingPreferences())],
+  // Published tours come after the first screen and never hold it up; the menu shows what arrives.
+  ['tour sync', () => afterFirstScreen(() => withModule(tourSync, (m) => void m.runTourSync()), 4000)],
 ];
 
 let started = false;
