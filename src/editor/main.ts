@@ -14,6 +14,7 @@ import { bindForm, renderForm } from './formview.ts';
 import { bindFaults, renderFaults } from './faultsview.ts';
 import { bindPhonePanel } from './phonepanel.ts';
 import { say } from './status.ts';
+import { bindTitleField, showTitleField } from './titlefield.ts';
 
 const folderPattern = /^[A-Za-z0-9_-]+$/;
 let catalogue: TourListing[] = [];
@@ -47,11 +48,13 @@ async function open(folder: string): Promise<void> {
   if (!read.ok) return say(`The tour "${folder}" could not be read: ${read.problem}`, true);
   load(folder, answer.value.file, answer.value.version, read.doc, answer.value.media);
   byId('tourname').textContent = `${catalogue.find((tour) => tour.folder === folder)?.title ?? folder} — ${folder}/${answer.value.file}`;
+  showTitleField(folder, catalogue.find((tour) => tour.folder === folder)?.title ?? '');
   say(`Opened "${folder}" with ${read.doc.entries.length} entries.`);
 }
 
 function startNew(kind: TourKind, folder: string): void {
   load(folder, `${folder}.xml`, '*', blankDoc(kind), []);
+  showTitleField(null, '');
   byId('tourname').textContent = `New ${kind === 'art' ? 'picture-and-text tour' : 'audio tour with beacons'} — ${folder}/${folder}.xml (not yet published)`;
   say(`Started the new tour "${folder}". Add its entries, then publish it.`);
 }
@@ -77,6 +80,7 @@ function isTextField(element: Element | null): boolean {
 }
 
 function bindToolbar(): void {
+  bindTitleField();
   byId('openbutton').addEventListener('click', () => void open(byId<HTMLSelectElement>('tourchoice').value));
   byId('undo').addEventListener('click', undo);
   byId('redo').addEventListener('click', redo);
