@@ -28,6 +28,11 @@ export const texts = {
   textTourUpdateFalscheDatei: 'The update of "{title}" had a damaged file. The tour as you had it stays in use.',
   textTourUpdateUnlesbar: 'The update of "{title}" could not be opened. The tour as you had it stays in use.',
   textTourUpdateSpeicherVoll: 'The update of "{title}" needs more space than your phone has free. The tour as you had it stays in use.',
+  /** Asked before an update of more than 5 MB over mobile data; "{size}" as "6.2 MB". */
+  textTourUeberMobileDaten: 'The update of the tour "{title}" is {size}. Download it now over mobile data?',
+  textJetztLaden: 'Download',
+  textSpaeter: 'Later',
+  textTourWartetAufWlan: 'The update of "{title}" ({size}) waits until you are on Wi-Fi.',
   textTourlisteUnlesbar: 'The list of published tours could not be read. Your tours stay as they are.',
 
   // personal area

@@ -142,6 +142,15 @@ export interface BytesAnswer {
   readonly etag: string | null;
 }
 
+// ---- network -----------------------------------------------------------------------------------
+
+/** How the phone is connected now; "unknown" where the device does not tell. */
+export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'unknown';
+
+export interface NetworkPlugin {
+  connection(): Promise<ConnectionKind>;
+}
+
 // ---- database ----------------------------------------------------------------------------------
 
 export type SqlValue = string | number | null;
@@ -304,6 +313,7 @@ export interface Bridge {
   readonly headset: HeadsetPlugin;
   readonly geolocation: GeolocationPlugin;
   readonly http: HttpPlugin;
+  readonly network: NetworkPlugin;
   readonly database: DatabasePlugin;
   readonly camera: CameraPlugin;
   readonly imageSaver: ImageSaverPlugin;

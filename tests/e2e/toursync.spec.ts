@@ -37,9 +37,9 @@ async function tourRequests(server: ServerControl): Promise<string[]> {
 }
 
 /** Starts the app afresh and waits until its tour sync has asked for the catalogue and is through. */
-async function restart(page: Page, server: ServerControl): Promise<void> {
+async function restart(page: Page, server: ServerControl, query = ''): Promise<void> {
   await server.clearLog();
-  await page.reload();
+  await page.goto('/' + query);
   await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
   await expect.poll(() => tourRequests(server)).toContain('/app2018/www/tours/catalogue.json');
 }
@@ -117,7 +117,9 @@ const cases: readonly { name: string; line: RegExp; arm(page: Page, server: Serv
   {
     name: 'a file whose hash is wrong',
     line: /damaged file/,
-    arm: (page) => page.route((url) => url.pathname === '/__native/http' && (url.searchParams.get('url') ?? '').endsWith(audioFile), (route) => route.fulfill({ status: 200, body: '<beaconsettings>changed on the way</beaconsettings>' })),
+    async arm(page) {
+      await page.route((url) => url.pathname === '/__native/http' && (url.searchParams.get('url') ?? '').endsWith(audioFile), (route) => route.fulfill({ status: 200, body: '<beaconsettings>changed on the way</beaconsettings>' }));
+    },
   },
   {
     name: 'a tour file the reader refuses',
@@ -177,4 +179,30 @@ test.describe('a failed update leaves the tour as it was, in use, with a line in
     await expect(tour.point('1')).toHaveAttribute('style', /left:61\.5%/);
     expect(await page.evaluate(() => (window as unknown as { appState: { currenttourfoldertyp: string } }).appState.currenttourfoldertyp)).toBe('sync');
   });
+});
+
+test('on mobile data an update over 5 MB waits for the visitor, who is told its size; with no network nothing is asked for', async ({ page, server, tourServer }) => {
+  await openApp(page);
+  moveFirstStation(tourServer, '61.5');
+  writeFileSync(join(tourServer.tours, audio, 'big.m4a'), Buffer.alloc(6 * 1024 * 1024, 1));
+
+  await server.clearLog();
+  await page.goto('/?sim.network=none');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
+  await page.waitForTimeout(1500);
+  expect(await tourRequests(server)).toEqual([]);
+
+  await restart(page, server, '?sim.network=mobile');
+  const question = page.locator('.dialog.modal-in');
+  await expect(question).toContainText('is 6.3 MB. Download it now over mobile data?');
+  await page.screenshot({ path: 'test-results/toursync-mobile.png' });
+  await question.getByText('Later').click();
+  await menuTours(page);
+  await expect(page.locator('.page-current #toursyncstatus')).toHaveText(/waits until you are on Wi-Fi/);
+  expect(await tourRequests(server)).not.toContain(`/app2018/www/tours/${audio}/big.m4a`);
+
+  // Back on Wi-Fi, the next run fetches it without asking.
+  await restart(page, server);
+  await expect.poll(() => tourRequests(server)).toContain(`/app2018/www/tours/${audio}/big.m4a`);
+  await expect(question).toHaveCount(0);
 });

@@ -1,12 +1,12 @@
 // The simulated phone: the whole bridge, with real parts where the browser has them (SQLite in the
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
-import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
+import type { Bridge, CameraPlugin, ConnectionKind, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
 import { afterFirstScreen } from '../../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { routeFilmFrames } from './filmframes.ts';
 import { hardwareFromAddress } from './hardware.ts';
-import { simHttp } from './http.ts';
+import { createSimHttp } from './http.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
 import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
@@ -31,6 +31,8 @@ export interface SimControl {
   scanning(): boolean;
   /** Refuses the next `count` database transactions, as a failing disk would. */
   failNextTransactions(count: number): void;
+  /** What the phone is connected by from now on: Wi-Fi, mobile data or none (no request gets an answer). */
+  network(kind: ConnectionKind): void;
   /** The most bytes the phone's own files may take from now on (it keeps the figure over restarts). */
   quota(bytes: number): Promise<void>;
 }
@@ -130,7 +132,8 @@ export function createSimBridge(search = location.search): Bridge {
         return answer;
       },
     },
-    http: simHttp,
+    http: createSimHttp(() => hardware.network),
+    network: { connection: async () => hardware.network },
     database,
     camera,
     imageSaver,
@@ -205,6 +208,7 @@ export function createSimBridge(search = location.search): Bridge {
     scanning: () => scanner.scanning,
     failNextTransactions: (count) => void (hardware.failingTransactions = count),
     quota: (bytes) => phoneFiles.setQuota(bytes),
+    network: (kind) => void (hardware.network = kind),
   };
   window.sim = control;
 

@@ -61,6 +61,8 @@ export function createWebBridge(): Bridge {
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
       getBytes: (url, timeoutMs, ifNoneMatch) => fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch),
     },
+    // A browser tells only whether it is offline, not what it is connected by.
+    network: { connection: async () => (navigator.onLine ? 'unknown' : 'none') },
     database,
     camera,
     imageSaver: { save: () => Promise.reject('No picture folder in the browser') },

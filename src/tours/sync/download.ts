@@ -2,7 +2,7 @@
 // from the copy the phone has (an installed version, or the app's own package), all into a staging
 // folder; every size and hash is checked and the tour file goes through the one tour reader. Only then
 // does the folder take its place, in one rename. Any failure leaves the installed tours as they were.
-import { fileErrorCodes, type Bridge, type PluginError } from '../../platform/bridge.ts';
+import { fileErrorCodes, type Bridge, type ConnectionKind, type PluginError } from '../../platform/bridge.ts';
 import { config } from '../../config.ts';
 import { planDownload, toursPath, type CatalogueFile, type CatalogueTour } from '../logic/synccatalogue.ts';
 import { loadFaults, tourSettingsOf } from '../logic/stationtable.ts';
@@ -27,6 +27,9 @@ export interface InstallDevice {
   readonly http: Bridge['http'];
   /** Reads a file of the app's own package as bytes; null when it cannot. */
   readonly readPackage: (path: string) => Promise<Uint8Array | null>;
+  readonly connection: () => Promise<ConnectionKind>;
+  /** Whether the visitor wants `bytes` downloaded now over mobile data. */
+  readonly askMobile: (title: string, bytes: number) => Promise<boolean>;
 }
 
 /** A file may take this long to arrive: long enough for a picture over a slow mobile network. */

@@ -11,14 +11,18 @@ const failureTexts = {
   catalogue: texts.textTourlisteUnlesbar,
 } as const;
 
-const fill = (text: string, values: Readonly<Record<string, string | number>>) => text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
+/** "6.2 MB", as the phone's settings show sizes. */
+export const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+
+export const fill = (text: string, values: Readonly<Record<string, string | number>>) => text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 
 /** The line's text for a status; empty when there is nothing to say. */
 export function syncLineText(status: SyncStatus): string {
   switch (status.kind) {
     case 'idle':
-    case 'asking':
       return '';
+    case 'waiting':
+      return fill(texts.textTourWartetAufWlan, { title: status.title, size: megabytes(status.bytes) });
     case 'downloading':
       return fill(texts.textTourWirdGeladen, { title: status.title, done: status.done, total: status.total });
     case 'failed':

@@ -6,13 +6,16 @@ import { bridge } from '../../platform/bridge.ts';
 import { config } from '../../config.ts';
 import { state } from '../../core/state.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
-import { cataloguePath, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+import { cataloguePath, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
 import builtInFiles from './builtinfiles.json';
 import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
+import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
 import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour } from './layout.ts';
 import { setSyncStatus, syncStatus } from './status.ts';
 
 const catalogueTimeoutMs = 20_000;
+/** Updates the visitor put off on mobile data, by tour and version. */
+const declined = new Set<string>();
 const builtIn = builtInFiles as Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 const builtInOf = (folder: string) => builtInTours.find((tour) => tour.folder === `localsync/${folder}`);
@@ -26,7 +29,7 @@ async function readPackage(path: string): Promise<Uint8Array | null> {
   }
 }
 
-const defaultDevice = (): InstallDevice => ({ files: bridge.files, http: bridge.http, readPackage });
+const defaultDevice = (): InstallDevice => ({ files: bridge.files, http: bridge.http, readPackage, connection: () => bridge.network.connection(), askMobile: askMobileDownload });
 
 /** Whether the published tour is the one the app ships, title and every file alike. */
 function isBuiltInAsShipped(tour: CatalogueTour): boolean {
@@ -76,6 +79,8 @@ async function run(device: InstallDevice): Promise<void> {
   let installed = found;
   setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
 
+  // Offline, the tours the phone has stay as they are; nothing is asked for.
+  if ((await device.connection()) === 'none') return;
   const fetched = await fetchCatalogue(stored?.etag ?? null);
   let catalogue = stored?.catalogue ?? null;
   if (fetched === 'unreadable' || (typeof fetched === 'object' && fetched !== null && !readCatalogue(fetched.text))) {
@@ -92,8 +97,16 @@ async function run(device: InstallDevice): Promise<void> {
   for (const tour of catalogue.tours) {
     if (installed.some((copy) => copy.entry.folder === tour.folder && copy.entry.version === tour.version)) continue;
     if (isBuiltInAsShipped(tour)) continue;
+    const copy = localCopyOf(tour, installed);
+    const bytes = planDownload(tour, copy.hashes).bytes;
+    if (bytes > mobileAskBytes && (await device.connection()) === 'mobile' && (declined.has(versionFolderName(tour)) || !(await device.askMobile(tour.title, bytes)))) {
+      // Asked once per start: "Later" holds until the app starts again (or Wi-Fi comes).
+      declined.add(versionFolderName(tour));
+      setSyncStatus({ kind: 'waiting', title: tour.title, bytes });
+      continue;
+    }
     setSyncStatus({ kind: 'downloading', title: tour.title, done: 0, total: tour.files.length });
-    const result = await installTour(device, tour, localCopyOf(tour, installed), (done, total) => setSyncStatus({ kind: 'downloading', title: tour.title, done, total }));
+    const result = await installTour(device, tour, copy, (done, total) => setSyncStatus({ kind: 'downloading', title: tour.title, done, total }));
     if (!result.ok) {
       console.warn(`The tour "${tour.title}" could not be updated (${result.problem}): ${result.detail}`);
       setSyncStatus({ kind: 'failed', title: tour.title, problem: result.problem });

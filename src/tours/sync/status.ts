@@ -4,7 +4,8 @@ export type SyncStatus =
   | { readonly kind: 'idle' }
   | { readonly kind: 'downloading'; readonly title: string; readonly done: number; readonly total: number }
   | { readonly kind: 'failed'; readonly title: string; readonly problem: 'broken' | 'hash' | 'refused' | 'full' | 'catalogue' }
-  | { readonly kind: 'asking'; readonly title: string; readonly bytes: number };
+  /** The visitor chose not to download it over mobile data. */
+  | { readonly kind: 'waiting'; readonly title: string; readonly bytes: number };
 
 let status: SyncStatus = { kind: 'idle' };
 const listeners = new Set<(status: SyncStatus) => void>();

@@ -148,6 +148,8 @@ export interface FakePhone {
   readonly files: Map<string, string>;
   /** Rejects the next gallery save with this message. */
   refuseGallery: string | null;
+  /** What the phone is connected by. */
+  connection: 'wifi' | 'cellular' | 'none';
   /** The phone's files and folders; `files` is its file map. */
   readonly disk: FakeDisk;
   /** Rejects the next file write with this message. */
@@ -179,6 +181,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
   disk.folders.add(dataFolder);
   const phone: FakePhone = {
     disk,
+    connection: 'wifi',
     scanCallback: null,
     bluetoothOn: true,
     locationOn: true,
@@ -225,6 +228,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
       },
       http: nativeHttp(() => phone.server),
       sqlite: new FakeSqlite(),
+      network: { getStatus: async () => ({ connected: phone.connection !== 'none', connectionType: phone.connection }) },
       filesystem: {
         async getUri({ directory }) {
           return { uri: folderOf(directory) };

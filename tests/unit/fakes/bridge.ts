@@ -58,6 +58,7 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
       postForm: async (url, fields, timeoutMs) => answer({ method: 'POST', url, fields, timeoutMs }),
       getBytes: async () => null,
     },
+    network: { connection: async () => 'wifi' },
     database: {
       open: (name) => {
         record('database.open');
