@@ -4,9 +4,10 @@ import { checkBeacons } from './beacons/engine.ts';
 import { beacons } from './beacons/sightings.ts';
 import { chooseTour } from './tours/catalogue.ts';
 import { setsettings } from './tours/stations.ts';
+import { runTourSync } from './tours/sync/run.ts';
 import { tourPageState } from './tourpages/tourpage.ts';
 import { areaState } from './mydom/personalarea.ts';
 
-export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons, tourPageState, areaState };
+export const benchHooks = { chooseTour, setsettings, checkBeacons, beacons, tourPageState, areaState, runTourSync };
 
 export type BenchHooks = typeof benchHooks;
