@@ -38,6 +38,7 @@ describe('start-up', () => {
       'english banner',
       'tracking',
       'rating prompt',
+      'tour sync',
     ]);
     const fake = installFakeBridge();
     runAll();
