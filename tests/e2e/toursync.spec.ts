@@ -1,35 +1,19 @@
 // Published tours reach the simulated phone by the tour sync: the staff publish in the editor, the
 // phone, restarted, fetches what changed into its folder of synchronised files and lists it in the menu.
 // Each test has a server of its own over a fresh copy of the tours, so publishing touches nothing else.
-import { test as base, expect, openApp, type ServerControl } from './fixtures.ts';
+import { expect, openApp, type ServerControl } from './fixtures.ts';
+import { test } from './tourserverfixture.ts';
 import type { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startTourServer, type TourServer } from '../tourserver.ts';
+import type { TourServer } from '../tourserver.ts';
 import { EditorPage } from './pages/editorPage.ts';
 import { audioTour, TourPage } from './pages/tourPage.ts';
 
 const repo = resolve(import.meta.dirname, '../..');
 const audio = 'geistlicherrundgangvorabton';
 const audioFile = 'geistlicherrundgang.xml';
-
-const test = base.extend<object, { tourServer: TourServer }>({
-  tourServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      if (!existsSync(join(repo, 'dist', 'editor', 'index.html'))) throw new Error('No build in dist/: run "npm run build" first.');
-      const server = await startTourServer({ appRoot: join(repo, 'dist'), baseHost: 'localhost' });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ tourServer }, use) => {
-    tourServer.reset();
-    await use(tourServer.base);
-  },
-});
 
 /** The tour requests of the phone (catalogue and tour files), as the content server logged them. */
 async function tourRequests(server: ServerControl): Promise<string[]> {
@@ -49,6 +33,14 @@ async function menuTours(page: Page): Promise<string[]> {
   await page.locator('.page-current #dynamictours .tourmenuepunkte').first().waitFor({ state: 'attached' });
   if (!(await page.locator('.page-current #tour_0').isVisible())) await page.locator('.page-current #rundgaenge').click();
   return page.locator('.page-current #dynamictours .tourmenuepunkte').allTextContents();
+}
+
+/** Opens the audio tour: read from the synchronised files, its first station at `left`. */
+async function expectSyncedAudioTourAt(page: Page, left: RegExp): Promise<TourPage> {
+  const tour = await TourPage.open(page, audioTour);
+  await expect(tour.point('1')).toHaveAttribute('style', left);
+  expect(await page.evaluate(() => (window as unknown as { appState: { currenttourfoldertyp: string } }).appState.currenttourfoldertyp)).toBe('sync');
+  return tour;
 }
 
 /** Moves the first station of the audio tour in its file, as a publish would. */
@@ -101,10 +93,8 @@ test('a tour published in the editor reaches the restarted phone: only the chang
   ]);
   await page.screenshot({ path: 'test-results/toursync-menu.png' });
 
-  const tour = await TourPage.open(page, audioTour);
+  const tour = await expectSyncedAudioTourAt(page, new RegExp(`left:${Number(x)}%`));
   await expect(tour.heading).toHaveText('The spiritual tour, renewed');
-  await expect(tour.point('1')).toHaveAttribute('style', new RegExp(`left:${Number(x)}%`));
-  expect(await page.evaluate(() => (window as unknown as { appState: { currenttourfoldertyp: string } }).appState.currenttourfoldertyp)).toBe('sync');
   await page.screenshot({ path: 'test-results/toursync-tour.png' });
 
   await restart(page, server);
@@ -160,9 +150,7 @@ test.describe('a failed update leaves the tour as it was, in use, with a line in
       await restart(page, server);
       await menuTours(page);
       await expect(page.locator('.page-current #toursyncstatus')).toHaveText(fault.line);
-      const tour = await TourPage.open(page, audioTour);
-      await expect(tour.point('1')).toHaveAttribute('style', /left:61\.5%/);
-      expect(await page.evaluate(() => (window as unknown as { appState: { currenttourfoldertyp: string } }).appState.currenttourfoldertyp)).toBe('sync');
+      await expectSyncedAudioTourAt(page, /left:61\.5%/);
     });
   }
 
@@ -175,9 +163,7 @@ test.describe('a failed update leaves the tour as it was, in use, with a line in
     // Killed in the middle: the staging folder is left behind, nothing is installed.
     await restart(page, server);
     await expect.poll(() => menuTours(page)).toContain('Spiritual tour of Tarvel Cathedral');
-    const tour = await TourPage.open(page, audioTour);
-    await expect(tour.point('1')).toHaveAttribute('style', /left:61\.5%/);
-    expect(await page.evaluate(() => (window as unknown as { appState: { currenttourfoldertyp: string } }).appState.currenttourfoldertyp)).toBe('sync');
+    await expectSyncedAudioTourAt(page, /left:61\.5%/);
   });
 });
 
