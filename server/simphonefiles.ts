@@ -4,11 +4,11 @@
 // full phone would refuse a write. Files are served as data of the phone, never as pages of this origin.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { readBody } from './body.ts';
 import { clientOf } from './requestlog.ts';
-import { simPhoneFilesPath, simPhoneOpPath, type SimFileOp } from '../src/platform/sim/phonefilesprotocol.ts';
+import { simPhoneFilesPath, simPhoneOpPath, type SimFileFailure, type SimFileOp } from '../src/platform/sim/phonefilesprotocol.ts';
 
 export { simPhoneFilesPath };
 
@@ -121,6 +121,11 @@ function operate(root: string, client: string, op: SimFileOp): unknown {
         })),
       };
     }
+    case 'read': {
+      const path = pathOf(root, op.path);
+      if (!existsSync(path) || !statSync(path).isFile()) throw notFound(String(op.path));
+      return { text: readFileSync(path, 'utf8') };
+    }
     case 'free':
       return { free: freeOf(root, client) };
     case 'quota':
@@ -178,7 +183,8 @@ export async function simPhoneFilesRequest(simFiles: string, request: IncomingMe
     serveFile(request, response, path, { ...headers, 'Content-Type': type });
   } catch (error) {
     if (!(error instanceof FileFailure)) throw error;
-    sendJson(response, error.status, { code: error.code, message: error.message });
+    // An operation's failure is its answer; a file asked for by its address is missing (or refused) by status.
+    sendJson(response, isOp && error.status !== 415 ? 200 : error.status, { failure: { code: error.code, message: error.message } } satisfies SimFileFailure);
   }
   return true;
 }

@@ -10,7 +10,7 @@ import { builtInTours } from '../src/tours/catalogue.ts';
 import { cataloguePath, catalogueLimits, isTourFileName, isTourFolderName, toursPath, type Catalogue, type CatalogueFile, type CatalogueTour } from '../src/tours/logic/synccatalogue.ts';
 import { parseTourText } from '../src/tours/logic/tourtext.ts';
 import { tourSettingsOf } from '../src/tours/logic/stationtable.ts';
-import { clientOf, logRequest, takeFault } from './requestlog.ts';
+import { clientOf, logRequest, takeMatchedFault } from './requestlog.ts';
 
 export { toursPath };
 
@@ -97,7 +97,8 @@ export async function tourCatalogueRequest(root: string, request: IncomingMessag
   const url = new URL(request.url ?? '/', 'http://localhost');
   const client = clientOf(request.headers.cookie);
   logRequest(client, { method: request.method ?? 'GET', url: url.pathname + url.search, body: '' });
-  const fault = takeFault(client, url.pathname + url.search);
+  // The tour sync runs beside the screens' requests: it takes only the faults aimed at its addresses.
+  const fault = takeMatchedFault(client, url.pathname + url.search);
   if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.hangMs ?? slowMs));
   if (fault?.mode === 'fail') return plain(response, 500, 'Internal Server Error');
   if (fault?.mode === 'garbage') return plain(response, 200, '\u0000<<%%garbage]]>\u00ff not a tour');

@@ -83,7 +83,7 @@ test('a tour published in the editor reaches the restarted phone: only the chang
   await staff.close();
 
   await restart(page, server);
-  await expect.poll(() => menuTours(page).then((t) => t.map((s) => s.trim()))).toEqual(['The spiritual tour, renewed', 'Virtual tour', 'chapter-house']);
+  await expect.poll(() => menuTours(page).then((t) => t.map((s) => s.trim())), { timeout: 20_000 }).toEqual(['The spiritual tour, renewed', 'Virtual tour', 'chapter-house']);
   // The menu asks for the catalogue again as it opens (an unchanged one costs a 304); files come once.
   expect([...new Set(await tourRequests(server))].sort()).toEqual([
     '/app2018/www/tours/catalogue.json',

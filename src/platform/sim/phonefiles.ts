@@ -2,7 +2,7 @@
 // folder per phone, so they outlive a restart of the app, and the web view shows them from there.
 // Pictures of the image saver keep their place (picturepaths.ts).
 import type { FilesPlugin, FolderEntry, PluginError } from '../bridge.ts';
-import { simPhoneFilesPath, simPhoneOpPath, type SimFileOp } from './phonefilesprotocol.ts';
+import { simPhoneFilesPath, simPhoneOpPath, type SimFileFailure, type SimFileOp } from './phonefilesprotocol.ts';
 
 export type PhoneFiles = Pick<FilesPlugin, 'writeBytes' | 'makeFolder' | 'remove' | 'rename' | 'copy' | 'list' | 'freeSpace'> & {
   /** Whether the address lies in the phone's own folders (below the data folder, in a folder of its own). */
@@ -25,38 +25,37 @@ export function createPhoneFiles(dataFolder: string): PhoneFiles {
       .map(encodeURIComponent)
       .join('/');
 
-  async function failure(response: Response): Promise<PluginError> {
-    const answer = (await response.json().catch(() => ({}))) as { code?: unknown; message?: unknown };
-    return { code: typeof answer.code === 'number' ? answer.code : 0, message: typeof answer.message === 'string' ? answer.message : `failed (${response.status})` };
+  /** The failure in an answer, with the address the app asked for (as a phone's plug-in names it). */
+  async function failure(response: Response, address: string): Promise<PluginError> {
+    const answer = (await response.json().catch(() => ({}))) as Partial<SimFileFailure>;
+    const code = answer.failure?.code ?? 0;
+    const kind = answer.failure?.message.split(':')[0] ?? `failed (${response.status})`;
+    return { code, message: `${kind}: ${address}` };
   }
 
-  async function op(body: SimFileOp): Promise<Record<string, unknown>> {
+  async function op(body: SimFileOp, address: string): Promise<Record<string, unknown>> {
     const response = await fetch(simPhoneOpPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), credentials: 'same-origin' }).catch(() => null);
     if (!response) throw noAnswer;
-    if (!response.ok) throw await failure(response);
-    return (await response.json()) as Record<string, unknown>;
+    const answer = response.ok ? ((await response.clone().json().catch(() => null)) as Record<string, unknown> | null) : null;
+    if (!answer || 'failure' in answer) throw await failure(response, address);
+    return answer;
   }
 
   return {
     holds: (address) => address.startsWith(dataFolder) && address.slice(dataFolder.length).includes('/'),
     url,
-    async readAsText(address) {
-      const response = await fetch(url(address), { credentials: 'same-origin', cache: 'no-store' }).catch(() => null);
-      if (!response) throw noAnswer;
-      if (!response.ok) throw await failure(response);
-      return response.text();
-    },
+    readAsText: async (address) => (await op({ op: 'read', path: address }, address))['text'] as string,
     async writeBytes(address, bytes) {
       const response = await fetch(url(address), { method: 'PUT', body: new Blob([bytes as Uint8Array<ArrayBuffer>]), credentials: 'same-origin' }).catch(() => null);
       if (!response) throw noAnswer;
-      if (!response.ok) throw await failure(response);
+      if (!response.ok) throw await failure(response, address);
     },
-    makeFolder: async (address) => void (await op({ op: 'mkdir', path: address })),
-    remove: async (address) => void (await op({ op: 'remove', path: address })),
-    rename: async (from, to) => void (await op({ op: 'rename', path: from, to })),
-    copy: async (from, to) => void (await op({ op: 'copy', path: from, to })),
-    list: async (address) => (await op({ op: 'list', path: address }))['entries'] as FolderEntry[],
-    freeSpace: async () => (await op({ op: 'free' }))['free'] as number,
-    setQuota: async (bytes) => void (await op({ op: 'quota', bytes })),
+    makeFolder: async (address) => void (await op({ op: 'mkdir', path: address }, address)),
+    remove: async (address) => void (await op({ op: 'remove', path: address }, address)),
+    rename: async (from, to) => void (await op({ op: 'rename', path: from, to }, from)),
+    copy: async (from, to) => void (await op({ op: 'copy', path: from, to }, from)),
+    list: async (address) => (await op({ op: 'list', path: address }, address))['entries'] as FolderEntry[],
+    freeSpace: async () => (await op({ op: 'free' }, 'the phone'))['free'] as number,
+    setQuota: async (bytes) => void (await op({ op: 'quota', bytes }, 'the phone')),
   };
 }

@@ -7,8 +7,16 @@ export const simPhoneFilesPath = '/__simphone/files/';
 export const simPhoneOpPath = '/__simphone/op';
 
 export type SimFileOp =
-  | { readonly op: 'mkdir' | 'remove' | 'list'; readonly path: string }
+  | { readonly op: 'mkdir' | 'remove' | 'list' | 'read'; readonly path: string }
   | { readonly op: 'rename' | 'copy'; readonly path: string; readonly to: string }
   | { readonly op: 'free' }
   /** Sets the phone's quota: the most bytes its files may take. */
   | { readonly op: 'quota'; readonly bytes: number };
+
+/**
+ * Every operation answers 200 with JSON: its result, or `{failure: {code, message}}`. A missing file
+ * is an answer the app expects, not a fault the browser should log.
+ */
+export interface SimFileFailure {
+  readonly failure: { readonly code: number; readonly message: string };
+}
