@@ -65,13 +65,20 @@ function sizeOf(path: string): number {
   return readdirSync(path).reduce((sum, name) => sum + sizeOf(join(path, name)), 0);
 }
 
+/** Bytes each phone's files take: counted once from the disk, then kept up to date by every write and removal. */
+const usage = new Map<string, number>();
+const usedOf = (root: string) => usage.get(root) ?? usage.set(root, sizeOf(root)).get(root)!;
+const grow = (root: string, bytes: number) => usage.set(root, usedOf(root) + bytes);
+
 function freeOf(root: string, client: string): number {
-  return Math.max(0, (quotas.get(client) ?? defaultQuota) - sizeOf(root));
+  return Math.max(0, (quotas.get(client) ?? defaultQuota) - usedOf(root));
 }
 
-function needsSpace(root: string, client: string, bytes: number, replacing: string): void {
+/** Checks that `bytes` replacing the file at `replacing` fit, and counts them; the write must follow. */
+function takeSpace(root: string, client: string, bytes: number, replacing: string): void {
   const replaced = existsSync(replacing) && statSync(replacing).isFile() ? statSync(replacing).size : 0;
   if (bytes - replaced > freeOf(root, client)) throw new FileFailure(507, 10, 'QUOTA_EXCEEDED_ERR: no space left on the device');
+  grow(root, bytes - replaced);
 }
 
 function parentsOf(path: string, root: string): void {
@@ -89,9 +96,12 @@ function operate(root: string, client: string, op: SimFileOp): unknown {
       parentsOf(join(path, 'x'), root);
       return {};
     }
-    case 'remove':
-      rmSync(pathOf(root, op.path), { recursive: true, force: true });
+    case 'remove': {
+      const path = pathOf(root, op.path);
+      grow(root, -sizeOf(path));
+      rmSync(path, { recursive: true, force: true });
       return {};
+    }
     case 'rename': {
       const from = pathOf(root, op.path);
       const to = pathOf(root, op.to);
@@ -105,8 +115,8 @@ function operate(root: string, client: string, op: SimFileOp): unknown {
       const from = pathOf(root, op.path);
       const to = pathOf(root, op.to);
       if (!existsSync(from) || !statSync(from).isFile()) throw notFound(String(op.path));
-      needsSpace(root, client, statSync(from).size, to);
       parentsOf(to, root);
+      takeSpace(root, client, statSync(from).size, to);
       copyFileSync(from, to);
       return {};
     }
@@ -170,9 +180,9 @@ export async function simPhoneFilesRequest(simFiles: string, request: IncomingMe
     if (request.method === 'PUT') {
       // The whole body is read before anything is written, so a broken-off upload leaves no file.
       const body = await readBody(request, maxBodyBytes);
-      needsSpace(root, client, body.length, path);
       if (existsSync(path) && statSync(path).isDirectory()) throw new FileFailure(409, 12, 'PATH_EXISTS_ERR: a folder of that name');
       parentsOf(path, root);
+      takeSpace(root, client, body.length, path);
       writeFileSync(path, body);
       sendJson(response, 201, {});
       return true;

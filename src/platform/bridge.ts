@@ -131,8 +131,11 @@ export interface HttpPlugin {
   get(url: string, timeoutMs: number): Promise<HttpAnswer | null>;
   /** POST of the fields as a form body (application/x-www-form-urlencoded). */
   postForm(url: string, fields: Readonly<Record<string, string>>, timeoutMs: number): Promise<HttpAnswer | null>;
-  /** GET of a file as bytes; with `ifNoneMatch`, an unchanged file answers 304 with no bytes. */
-  getBytes(url: string, timeoutMs: number, ifNoneMatch?: string): Promise<BytesAnswer | null>;
+  /**
+   * GET of a file as bytes; with `ifNoneMatch`, an unchanged file answers 304 with no bytes. A body
+   * longer than `maxBytes` is broken off where the device can (else dropped once read): no answer.
+   */
+  getBytes(url: string, timeoutMs: number, ifNoneMatch?: string, maxBytes?: number): Promise<BytesAnswer | null>;
 }
 
 export interface BytesAnswer {

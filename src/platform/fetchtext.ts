@@ -28,12 +28,37 @@ export function fetchText(url: string, init: RequestInit, timeoutMs: number, isA
   return fetchWith(url, init, timeoutMs, isAnswer, async (response) => ({ status: response.status, text: await response.text() }));
 }
 
+/** The body, read a chunk at a time and broken off once it passes `maxBytes`. */
+async function limitedBody(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      await reader.cancel();
+      throw new Error(`the answer is larger than ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 /** One GET of bytes, with the ETag to ask whether the file changed; as fetchText otherwise. */
-export function fetchBytes(url: string, init: RequestInit, timeoutMs: number, ifNoneMatch: string | undefined, isAnswer: (response: Response) => boolean = () => true): Promise<BytesAnswer | null> {
+export function fetchBytes(url: string, init: RequestInit, timeoutMs: number, ifNoneMatch: string | undefined, maxBytes = Number.MAX_SAFE_INTEGER, isAnswer: (response: Response) => boolean = () => true): Promise<BytesAnswer | null> {
   const headers = ifNoneMatch ? { ...init.headers, 'If-None-Match': ifNoneMatch } : init.headers;
   return fetchWith(url, { ...init, ...(headers ? { headers } : {}) }, timeoutMs, isAnswer, async (response) => ({
     status: response.status,
-    bytes: new Uint8Array(await response.arrayBuffer()),
+    bytes: await limitedBody(response, maxBytes),
     etag: response.headers.get('ETag'),
   }));
 }

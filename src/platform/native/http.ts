@@ -48,6 +48,14 @@ export function createHttp(http: NativePlugins['http']): HttpPlugin {
     get: (url, timeoutMs) => request({ url, method: 'GET' }, timeoutMs, textOf),
     // A plain object with this content type is sent form-encoded by both platforms' native layers.
     postForm: (url, fields, timeoutMs) => request({ url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, data: { ...fields } }, timeoutMs, textOf),
-    getBytes: (url, timeoutMs, ifNoneMatch) => request({ url, method: 'GET', responseType: 'arraybuffer', headers: ifNoneMatch ? { 'If-None-Match': ifNoneMatch } : {} }, timeoutMs, bytesOf),
+    // The native layer reads the whole body; one over the limit is dropped as soon as it is here.
+    getBytes: async (url, timeoutMs, ifNoneMatch, maxBytes = Number.MAX_SAFE_INTEGER) => {
+      const answer = await request({ url, method: 'GET', responseType: 'arraybuffer', headers: ifNoneMatch ? { 'If-None-Match': ifNoneMatch } : {} }, timeoutMs, bytesOf);
+      if (answer && answer.bytes.length > maxBytes) {
+        console.log(`Request failed: ${url} the answer is larger than ${maxBytes} bytes`);
+        return null;
+      }
+      return answer;
+    },
   };
 }

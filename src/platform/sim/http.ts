@@ -14,12 +14,12 @@ export function createSimHttp(network: () => ConnectionKind): HttpPlugin {
   return {
     get: async (url, timeoutMs) => (offline() ? null : simHttp.get(url, timeoutMs)),
     postForm: async (url, fields, timeoutMs) => (offline() ? null : simHttp.postForm(url, fields, timeoutMs)),
-    getBytes: async (url, timeoutMs, ifNoneMatch) => (offline() ? null : simHttp.getBytes(url, timeoutMs, ifNoneMatch)),
+    getBytes: async (url, timeoutMs, ifNoneMatch, maxBytes) => (offline() ? null : simHttp.getBytes(url, timeoutMs, ifNoneMatch, maxBytes)),
   };
 }
 
 const simHttp: HttpPlugin = {
   get: (url, timeoutMs) => fetchText(relayed(url), { method: 'GET', credentials: 'same-origin' }, timeoutMs, reached),
   postForm: (url, fields, timeoutMs) => fetchText(relayed(url), { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs, reached),
-  getBytes: (url, timeoutMs, ifNoneMatch) => fetchBytes(relayed(url), { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch, reached),
+  getBytes: (url, timeoutMs, ifNoneMatch, maxBytes) => fetchBytes(relayed(url), { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch, maxBytes, reached),
 };

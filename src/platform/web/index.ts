@@ -59,7 +59,7 @@ export function createWebBridge(): Bridge {
     http: {
       get: (url, timeoutMs) => fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs),
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
-      getBytes: (url, timeoutMs, ifNoneMatch) => fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch),
+      getBytes: (url, timeoutMs, ifNoneMatch, maxBytes) => fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch, maxBytes),
     },
     // A browser tells only whether it is offline, not what it is connected by.
     network: { connection: async () => (navigator.onLine ? 'unknown' : 'none') },

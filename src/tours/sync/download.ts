@@ -105,7 +105,7 @@ export async function installTour(device: InstallDevice, tour: CatalogueTour, co
       onFile(++done, total);
     }
     for (const file of plan.fetch) {
-      const answer = await device.http.getBytes(fileUrl(tour, file.name), fileTimeoutMs);
+      const answer = await device.http.getBytes(fileUrl(tour, file.name), fileTimeoutMs, undefined, file.size);
       if (!answer || answer.status !== 200) throw new Failed('broken', `${file.name}: ${answer ? `the server answered ${answer.status}` : 'no answer'}`);
       const ok = await checked(file, answer.bytes, 'the server');
       if (file.name === tour.file) checkTourFile(ok);

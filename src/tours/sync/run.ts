@@ -6,7 +6,7 @@ import { bridge } from '../../platform/bridge.ts';
 import { config } from '../../config.ts';
 import { state } from '../../core/state.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
-import { cataloguePath, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
 import builtInFiles from './builtinfiles.json';
 import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
 import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
@@ -67,7 +67,7 @@ export function toursToList(catalogue: Catalogue | null, installed: readonly Ins
 
 async function fetchCatalogue(etag: string | null): Promise<{ text: string; etag: string | null } | 'unchanged' | 'unreadable' | null> {
   const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
-  const answer = await bridge.http.getBytes(host + cataloguePath, catalogueTimeoutMs, etag ?? undefined);
+  const answer = await bridge.http.getBytes(host + cataloguePath, catalogueTimeoutMs, etag ?? undefined, catalogueLimits.bytes);
   if (!answer) return null;
   if (answer.status === 304) return 'unchanged';
   if (answer.status !== 200) return 'unreadable';

@@ -28,6 +28,8 @@ export interface DeviceUnderTest {
   serve(server: ContentServer): void;
   /** Switches the phone's location services. */
   locationServices(on: boolean): void;
+  /** What the phone is connected by from now on. */
+  connect(kind: 'wifi' | 'mobile' | 'none'): void;
   /** From now on the phone's files may take only this many more bytes. */
   storageLeft(bytes: number): Promise<void>;
 }
@@ -133,6 +135,7 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     failNextSave: () => void (failSaves = 1),
     serve: (next) => void (server = next),
     locationServices: (on) => sim.locationServices(on),
+    connect: (kind) => sim.network(kind),
     async storageLeft(bytes) {
       // The quota counts what the phone holds already.
       const free = (await bridge.files.freeSpace()) ?? 0;
@@ -164,5 +167,6 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     serve: (next) => void (phone.server = next),
     locationServices: (on) => void (phone.locationOn = on),
     storageLeft: async (bytes) => void (phone.disk.freeBytes = bytes),
+    connect: (kind) => void (phone.connection = kind === 'mobile' ? 'cellular' : kind),
   };
 };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The file slice the tour sync builds on, held to one behaviour on the simulated phone (its store on
-// the stand-in server) and over a stand-in of Capacitor's Filesystem.
+// the stand-in server) and over a stand-in of Capacitor's Filesystem; and how the phone is connected.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileErrorCodes, type Bridge } from '../../../src/platform/bridge.ts';
 import { capacitorPhone, simulatedPhone, type DeviceFactory } from './devices.ts';
@@ -83,5 +83,15 @@ describe.each(devices)('%s file slice', (_name, createDevice) => {
     const free = await files.freeSpace();
     // A phone does not tell its free space; where a device tells it, it is what is left.
     if (free !== null) expect(free).toBeLessThanOrEqual(100);
+  });
+
+  it('tells how the phone is connected, mobile data apart from Wi-Fi', async () => {
+    const { device } = await setUp();
+    const seen = [];
+    for (const kind of ['wifi', 'mobile', 'none'] as const) {
+      device.connect(kind);
+      seen.push(await device.bridge.network.connection());
+    }
+    expect(seen).toEqual(['wifi', 'mobile', 'none']);
   });
 });
