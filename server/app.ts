@@ -17,6 +17,8 @@ import { clearLog, clientNow, clientOf, logRequest, requestLog, setClock, setFau
 import { putSimFile, sendSimAnswer, simFileHeaders, simFileType } from './simfs.ts';
 import { fileInside, serveFile } from './static.ts';
 import { webEditionAddress } from './webedition.ts';
+import { toursRequest } from './tourcatalogue.ts';
+import { simPhoneFilesRequest } from './simphonefiles.ts';
 
 export interface ServerOptions {
   /** Folder of the built app. */
@@ -224,7 +226,8 @@ export function createAppServer(options: ServerOptions): Server {
       return;
     }
     request.url = web.url;
-    (async () => (await editorRequest(editor, request, response)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
+    (async () => (await editorRequest(editor, request, response)) || (await toursRequest(tourRoot, request, response, serveFile, resolved.slowMs)) ||
+      (await simPhoneFilesRequest(resolved.simFiles, request, response, serveFile, resolved.maxBodyBytes)) || (await handle(resolved, request, response)))().catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !response.headersSent) {
         refuseTooLarge(response, error);
         return;

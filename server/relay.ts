@@ -34,7 +34,7 @@ export function relayTarget(target: URL, request: IncomingMessage, contentServer
   return new URL(target.pathname + target.search, `http://${own}:${request.socket.localPort}`);
 }
 
-function answer(response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+function answer(response: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
   if (response.destroyed || response.headersSent) return;
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   response.end(body);
@@ -65,11 +65,16 @@ export async function relay(request: IncomingMessage, response: ServerResponse, 
   // The cookie tells the stand-in content server which test's log and faults a request belongs to.
   if (request.headers.cookie) headers['Cookie'] = request.headers.cookie;
   if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
+  // A phone asks whether a tour file changed by its ETag; the answer's ETag comes back to it.
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (typeof ifNoneMatch === 'string') headers['If-None-Match'] = ifNoneMatch;
   const method = request.method === 'POST' ? 'POST' : 'GET';
   try {
     const upstream = await fetch(target, { method, headers, body: method === 'POST' ? new Uint8Array(body) : undefined, signal: controller.signal });
-    const text = await upstream.text();
-    answer(response, upstream.status, text, { 'Content-Type': upstream.headers.get('content-type') ?? 'text/plain; charset=utf-8' });
+    // Bytes as they came: tour media are pictures and audio, not text.
+    const bytes = Buffer.from(await upstream.arrayBuffer());
+    const etag = upstream.headers.get('etag');
+    answer(response, upstream.status, bytes, { 'Content-Type': upstream.headers.get('content-type') ?? 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...(etag ? { ETag: etag } : {}) });
   } catch (error) {
     answer(response, 502, error instanceof Error ? (error.cause instanceof Error ? error.cause.message : error.message) : String(error), { [noAnswerHeader]: '1' });
   }

@@ -102,3 +102,8 @@ export function setClock(client: string, now: Date | null): void {
 export function clientNow(client: string): Date {
   return new Date(Date.now() + record(client).clockOffsetMs);
 }
+
+/** As takeFault, but only a fault armed for addresses containing its `match`: one armed for "the next N answers" is left to the others. */
+export function takeMatchedFault(client: string, url: string): Fault | null {
+  return record(client).fault?.match !== undefined ? takeFault(client, url) : null;
+}

@@ -19,6 +19,7 @@ const sticker = lazyModule(() => import('./mydom/sticker.ts'), 'the sticker');
 const tourFile = lazyModule(() => import('./tours/tourfile.ts'), 'the tour file');
 const tourLink = lazyModule(() => import('./tourpages/deeplink.ts'), 'the link into a tour');
 const homeScreenHint = lazyModule(() => import('./menu/homescreenhint.ts'), 'the home-screen hint');
+const tourSync = lazyModule(() => import('./tours/sync/index.ts'), 'the tour sync');
 
 /** The tour file of the browser mode; not among the app's files unless a tour is put there. */
 export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
@@ -140,6 +141,8 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
       else if (webEdition) afterFirstScreen(() => withModule(homeScreenHint, (m) => m.showHomeScreenHintOnce()), 3000);
     },
   ],
+  // Published tours come after the first screen and never hold it up; the menu shows what arrives.
+  ['tour sync', () => afterFirstScreen(() => withModule(tourSync, (m) => void m.runTourSync()), 4000)],
 ];
 
 let started = false;

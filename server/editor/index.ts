@@ -8,9 +8,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
 import { join, resolve } from 'node:path';
-import { builtInTours } from '../../src/tours/catalogue.ts';
 import { isLocalRequest } from '../loopback.ts';
 import { serveFile } from '../static.ts';
+import { tourTitle } from '../tourcatalogue.ts';
+import { putTourTitle } from '../tourtitle.ts';
 import { readLimitedBody } from './body.ts';
 import { addDraft, draftAnswer, draftPrefix } from './drafts.ts';
 import { decodedSegment, extensionOf, isFolderName, isMediaName } from './names.ts';
@@ -64,9 +65,6 @@ function refusal(options: EditorOptions, request: IncomingMessage): { status: nu
   return isLocalRequest(request) ? null : { status: 403, error: 'The editor answers only on this computer, at localhost or 127.0.0.1.' };
 }
 
-function titleOf(folder: string): string {
-  return builtInTours.find((tour) => tour.folder === `localsync/${folder}`)?.title ?? folder;
-}
 
 /** The decoded segments of a raw path; null when one does not decode. */
 function segmentsOf(rawPath: string): (string | null)[] {
@@ -80,7 +78,7 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
   const [collection, folder, sub, name] = segments;
   if (collection === 'tours' && segments.length === 1 && method === 'GET') {
     const root = options.tourRoot;
-    return json(response, 200, tourFolders(root).map((f) => ({ folder: f, file: readTour(join(root, f))!.file, title: titleOf(f) })));
+    return json(response, 200, tourFolders(root).map((f) => ({ folder: f, file: readTour(join(root, f))!.file, title: tourTitle(root, f) })));
   }
   if ((collection !== 'tours' && collection !== 'drafts') || segments.length < 2) return json(response, 404, { error: 'There is no such editor address.' });
   if (!isFolderName(folder ?? null)) return json(response, 400, { error: 'A tour folder name may hold only letters, digits, "-" and "_".' });
@@ -123,6 +121,12 @@ async function api(options: EditorOptions, request: IncomingMessage, response: S
     if (found !== promised) return json(response, 415, { error: `The file "${name}" is not ${typeNames[promised]}${found ? ` (it is ${typeNames[found]})` : ''}.` });
     saveMedia(options.tourRoot, folder!, name!, body.bytes);
     return json(response, 201, { name });
+  }
+  if (collection === 'tours' && sub === 'title' && segments.length === 3 && method === 'PUT') {
+    const body = await readLimitedBody(request, 4096);
+    if (!body.ok) return json(response, body.reason === 'too large' ? 413 : 400, { error: 'The title is too long.' });
+    const result = putTourTitle(options.tourRoot, folder!, body.bytes);
+    return json(response, result.status, 'error' in result ? { error: result.error } : { title: result.title });
   }
   return json(response, 405, { error: 'The editor does not answer that request.' });
 }

@@ -60,6 +60,19 @@ export const texts_e = {
   textIosHomeScreen: 'Keep Tarvel Cathedral on your home screen: tap the share button, then “Add to Home Screen”.',
   /** The headphone alert's way out when the station (or the tour) has a transcript. */
   textStattdessenLesen: 'Read instead',
+  /** The menu's line while a published tour downloads: "{title}", then "{done} of {total} files". */
+  textTourWirdGeladen: 'Downloading the tour "{title}": {done} of {total} files',
+  /** The menu's line after a failed update; the tour before stays in use. */
+  textTourUpdateAbgebrochen: 'The update of "{title}" broke off. The tour as you had it stays in use; it is tried again next time.',
+  textTourUpdateFalscheDatei: 'The update of "{title}" had a damaged file. The tour as you had it stays in use.',
+  textTourUpdateUnlesbar: 'The update of "{title}" could not be opened. The tour as you had it stays in use.',
+  textTourUpdateSpeicherVoll: 'The update of "{title}" needs more space than your phone has free. The tour as you had it stays in use.',
+  /** Asked before an update of more than 5 MB over mobile data; "{size}" as "6.2 MB". */
+  textTourUeberMobileDaten: 'The update of the tour "{title}" is {size}. Download it now over mobile data?',
+  textJetztLaden: 'Download',
+  textSpaeter: 'Later',
+  textTourWartetAufWlan: 'The update of "{title}" ({size}) waits until you are on Wi-Fi.',
+  textTourlisteUnlesbar: 'The list of published tours could not be read. Your tours stay as they are.',
 
   // personal area
   willkommenzurueck: 'welcome back, ',

@@ -144,4 +144,16 @@ export const texts_d = {
   textSeiteBrauchtNetz: 'Sie sind offline: Diese Seite braucht das Netz. Sie zeigt, was sie zuletzt hatte.',
   textIosHomeScreen: 'Legen Sie den Tarveler Dom auf Ihren Home-Bildschirm: Tippen Sie auf die Teilen-Taste und dann auf „Zum Home-Bildschirm“.',
   textBildNichtGelesen: 'Diese Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein Foto (JPEG oder PNG).',
+
+  // published tours brought to the phone
+  textTourWirdGeladen: 'Die Führung „{title}“ wird geladen: {done} von {total} Dateien',
+  textTourUpdateAbgebrochen: 'Die Aktualisierung von „{title}“ ist abgebrochen. Die Führung bleibt, wie Sie sie hatten; beim nächsten Mal wird es erneut versucht.',
+  textTourUpdateFalscheDatei: 'Die Aktualisierung von „{title}“ enthielt eine beschädigte Datei. Die Führung bleibt, wie Sie sie hatten.',
+  textTourUpdateUnlesbar: 'Die Aktualisierung von „{title}“ konnte nicht geöffnet werden. Die Führung bleibt, wie Sie sie hatten.',
+  textTourUpdateSpeicherVoll: 'Die Aktualisierung von „{title}“ braucht mehr Platz, als auf Ihrem Telefon frei ist. Die Führung bleibt, wie Sie sie hatten.',
+  textTourUeberMobileDaten: 'Die Aktualisierung der Führung „{title}“ umfasst {size}. Jetzt über mobile Daten laden?',
+  textJetztLaden: 'Laden',
+  textSpaeter: 'Später',
+  textTourWartetAufWlan: 'Die Aktualisierung von „{title}“ ({size}) wartet, bis Sie im WLAN sind.',
+  textTourlisteUnlesbar: 'Die Liste der veröffentlichten Führungen konnte nicht gelesen werden. Ihre Führungen bleiben, wie sie sind.',
 };

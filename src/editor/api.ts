@@ -66,3 +66,8 @@ export function uploadMedia(folder: string, name: string, file: Blob): Promise<A
 export function makeDraft(folder: string, xml: string): Promise<Answer<{ address: string; tour: number }>> {
   return call(`drafts/${encodeURIComponent(folder)}`, { method: 'PUT', body: xml, headers: { 'Content-Type': 'application/xml' } });
 }
+
+/** The tour's title in the app's menu; empty gives it back its given title. */
+export function saveTourTitle(folder: string, title: string): Promise<Answer<{ title: string }>> {
+  return call(`tours/${encodeURIComponent(folder)}/title`, { method: 'PUT', body: JSON.stringify({ title }), headers: { 'Content-Type': 'application/json' } });
+}

@@ -17,6 +17,7 @@ import { bindVersions, renderVersions } from './versionsview.ts';
 import { bindSigns } from './signsview.ts';
 import { say } from './status.ts';
 import { inWords } from './logic/fieldnames.ts';
+import { bindTitleField, showTitleField } from './titlefield.ts';
 
 const folderPattern = /^[A-Za-z0-9_-]+$/;
 /** The tour the staff had open last in this browser, opened again when the editor starts. */
@@ -50,6 +51,7 @@ async function open(folder: string): Promise<void> {
   byId('tourname').textContent = `${catalogue.find((tour) => tour.folder === folder)?.title ?? folder} — ${folder}/${answer.value.file}`;
   localStorage.setItem(lastTourKey, folder);
   byId<HTMLSelectElement>('tourchoice').value = folder;
+  showTitleField(folder, catalogue.find((tour) => tour.folder === folder)?.title ?? '');
   say(`Opened "${folder}" with ${read.doc.entries.length} entries.`);
   void renderVersions();
 }
@@ -57,6 +59,7 @@ async function open(folder: string): Promise<void> {
 function startNew(kind: TourKind, folder: string): void {
   load(folder, `${folder}.xml`, '*', blankDoc(kind), []);
   void renderVersions();
+  showTitleField(null, '');
   byId('tourname').textContent = `New ${kind === 'art' ? 'picture-and-text tour' : 'audio tour with beacons'} — ${folder}/${folder}.xml (not yet published)`;
   say(`Started the new tour "${folder}". Add its entries, then publish it.`);
 }
@@ -89,6 +92,7 @@ function isTextField(element: Element | null): boolean {
 }
 
 function bindToolbar(): void {
+  bindTitleField();
   byId('openbutton').addEventListener('click', () => void open(byId<HTMLSelectElement>('tourchoice').value));
   byId('undo').addEventListener('click', undo);
   byId('redo').addEventListener('click', redo);

@@ -4,11 +4,31 @@ import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { gettemperaturesandnewinfos } from '../info/home.ts';
-import { chooseTour } from '../tours/catalogue.ts';
+import { escapeHtml } from '../core/dom.ts';
+import { builtInTours, chooseTour, onCatalogueChange } from '../tours/catalogue.ts';
 import { isMenuSection } from './logic/menusituation.ts';
 
+/**
+ * The published tours beyond the built-in ones get an entry of their own on the home page, after the
+ * two fixed ones (which open the built-in tours or their synchronised copies).
+ */
+export function showSyncedTourEntries(): void {
+  const container = document.getElementById('homesynctours');
+  if (!container) return;
+  let markup = '';
+  for (let index = builtInTours.length; index < state.tour_title.length; index++) {
+    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" onclick="openhometour(${index})"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(state.tour_title[index]!.trim())}</span></span></a>`;
+  }
+  container.innerHTML = markup;
+}
+
+onCatalogueChange(showSyncedTourEntries);
+
 export const homePage: PageRow = {
-  before: gettemperaturesandnewinfos,
+  before: () => {
+    gettemperaturesandnewinfos();
+    showSyncedTourEntries();
+  },
 };
 
 /**

@@ -4,12 +4,14 @@ import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
 import { playnewaudio } from '../audio/player.ts';
-import { bindTourMenuEntries } from '../tours/catalogue.ts';
+import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
+import { lazyModule, withModule } from '../core/lazy.ts';
 import { menuSections, nextMenuSituation } from './logic/menusituation.ts';
 import { launchthisapp, openOutsideLinksInSystem } from './outsidelinks.ts';
 import { byIdIn, newestPage } from './pagescope.ts';
 
 export const menuPageName = 'menuepage';
+const tourSync = lazyModule(() => import('../tours/sync/index.ts'), 'the tour sync');
 const socialIcons = ['launch_facebook', 'launch_instagram', 'launch_youtube'] as const;
 
 function showSection(root: ParentNode, section: string, open: boolean): void {
@@ -38,6 +40,21 @@ function showTourEntries(root: ParentNode): void {
   bindTourMenuEntries(container);
 }
 
+// A tour that finished downloading while the menu is open shows up at once.
+onCatalogueChange(() => {
+  const root = newestPage(menuPageName);
+  if (root) showTourEntries(root);
+});
+
+/** The tour sync runs each time the menu opens, and its line under the tours says what it does. */
+function syncTours(root: ParentNode): void {
+  withModule(tourSync, (sync) => {
+    const line = byIdIn(root, 'toursyncstatus');
+    if (line) sync.showSyncLine(line);
+    void sync.runTourSync();
+  });
+}
+
 function bindMenu({ el }: PageInfo): void {
   for (const section of menuSections) {
     const heading = byIdIn(el, section);
@@ -60,6 +77,7 @@ export const menuPage: PageRow = {
   },
   after: ({ el }) => {
     showTourEntries(el);
+    syncTours(el);
     setmenuesituation(state.lastmenuesituation, 'set', el);
   },
 };

@@ -21,9 +21,35 @@ export interface FilesPlugin {
   dataDirectory(): string | null;
   /** Reads a file of the device file system, given by its file-system address, as text. Rejects with a PluginError. */
   readAsText(address: string): Promise<string>;
-  /** The address under which the web view can show a picture that the image saver wrote. */
+  /** The address under which the web view can show a device file (a saved picture, a synchronised tour's media). */
   displayUrl(location: string): string;
+  // What the tour sync needs. Addresses are file-system addresses; every call rejects with a PluginError
+  // whose code is one of fileErrorCodes where it applies.
+  /** Writes a file from bytes, making missing parent folders; replaces a file of that name. */
+  writeBytes(address: string, bytes: Uint8Array): Promise<void>;
+  /** Makes a folder and its missing parents; a folder already there is no failure. */
+  makeFolder(address: string): Promise<void>;
+  /** Removes a file, or a folder with all it holds; nothing there is no failure. */
+  remove(address: string): Promise<void>;
+  /** Renames a file or folder in one step; rejects with `exists` when `to` is taken, `notFound` when `from` is missing. */
+  rename(from: string, to: string): Promise<void>;
+  /** Copies a file; replaces a file at `to`. */
+  copy(from: string, to: string): Promise<void>;
+  /** What a folder holds, in no set order; rejects with `notFound` when there is no such folder. */
+  list(address: string): Promise<readonly FolderEntry[]>;
+  /** Bytes the app may still write, or null where the device does not tell. */
+  freeSpace(): Promise<number | null>;
 }
+
+export interface FolderEntry {
+  readonly name: string;
+  readonly folder: boolean;
+  /** Bytes of a file; 0 for a folder. */
+  readonly size: number;
+}
+
+/** The codes of file failures the app tells apart, as the file plug-ins number them. */
+export const fileErrorCodes = { notFound: 1, noSpace: 10, exists: 12 } as const;
 
 // ---- beacons, Bluetooth, headset, position ---------------------------------------------------
 
@@ -111,6 +137,27 @@ export interface HttpPlugin {
   get(url: string, timeoutMs: number): Promise<HttpAnswer | null>;
   /** POST of the fields as a form body (application/x-www-form-urlencoded). */
   postForm(url: string, fields: Readonly<Record<string, string>>, timeoutMs: number): Promise<HttpAnswer | null>;
+  /**
+   * GET of a file as bytes; with `ifNoneMatch`, an unchanged file answers 304 with no bytes. A body
+   * longer than `maxBytes` is broken off where the device can (else dropped once read): no answer.
+   */
+  getBytes(url: string, timeoutMs: number, ifNoneMatch?: string, maxBytes?: number): Promise<BytesAnswer | null>;
+}
+
+export interface BytesAnswer {
+  readonly status: number;
+  readonly bytes: Uint8Array;
+  /** The answer's ETag, or null without one. */
+  readonly etag: string | null;
+}
+
+// ---- network -----------------------------------------------------------------------------------
+
+/** How the phone is connected now; "unknown" where the device does not tell. */
+export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'unknown';
+
+export interface NetworkPlugin {
+  connection(): Promise<ConnectionKind>;
 }
 
 // ---- database ----------------------------------------------------------------------------------
@@ -301,6 +348,7 @@ export interface Bridge {
   readonly headset: HeadsetPlugin;
   readonly geolocation: GeolocationPlugin;
   readonly http: HttpPlugin;
+  readonly network: NetworkPlugin;
   readonly database: DatabasePlugin;
   readonly camera: CameraPlugin;
   readonly imageSaver: ImageSaverPlugin;

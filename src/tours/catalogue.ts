@@ -9,6 +9,8 @@ export interface TourEntry {
   readonly folder: string;
   readonly foldertyp: string;
   readonly filename: string;
+  /** The tour's folder name in the published catalogue: a synchronised tour of the same key replaces a built-in one. */
+  readonly key?: string;
 }
 
 /** The German edition's tours lie in folders of their own: German texts and voice, the same beacons, plan and pictures. */
@@ -30,14 +32,42 @@ export const builtInTours: readonly TourEntry[] = [
   },
 ];
 
-/** Rebuilds the catalogue and its menu markup from the built-in tours; both arguments have no effect. */
+/** The synchronised tours (folder kind "sync"), as the tour sync last found them. */
+let syncedTours: readonly TourEntry[] = [];
+const catalogueListeners = new Set<() => void>();
+
+const keyOf = (tour: TourEntry) => tour.key ?? tour.folder.split('/').pop()!;
+
+/** The tours the menu lists: the built-in ones, each replaced by a synchronised copy, then the other synchronised ones. */
+export function listedTours(): TourEntry[] {
+  const synced = new Map(syncedTours.map((tour) => [keyOf(tour), tour]));
+  const listed = builtInTours.map((tour) => synced.get(keyOf(tour)) ?? tour);
+  const builtInKeys = new Set(builtInTours.map(keyOf));
+  return [...listed, ...syncedTours.filter((tour) => !builtInKeys.has(keyOf(tour)))];
+}
+
+/** The tour sync's result: the catalogue is rebuilt, and the menu and home page redraw their entries. */
+export function setSyncedTours(tours: readonly TourEntry[]): void {
+  const before = JSON.stringify(syncedTours);
+  syncedTours = tours;
+  if (JSON.stringify(tours) === before) return;
+  checkavailablefiles();
+  for (const listener of catalogueListeners) listener();
+}
+
+/** Calls `listener` each time the catalogue changed after start-up. */
+export function onCatalogueChange(listener: () => void): void {
+  catalogueListeners.add(listener);
+}
+
+/** Rebuilds the catalogue and its menu markup from the built-in and synchronised tours; both arguments have no effect. */
 export function checkavailablefiles(_xmltext = '', _optional = ''): void {
   state.tour_title = [];
   state.tour_folder = [];
   state.tour_foldertyp = [];
   state.tour_filename = [];
   state.tourmenuepunkte = '';
-  for (const tour of builtInTours) {
+  for (const tour of listedTours()) {
     state.tour_title.push(tour.title);
     state.tour_folder.push(tour.folder);
     state.tour_foldertyp.push(tour.foldertyp);

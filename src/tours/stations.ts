@@ -1,4 +1,5 @@
 // The station table: turning a tour file's text into the table and preparing the tour page.
+import { bridge } from '../platform/bridge.ts';
 import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
@@ -9,14 +10,18 @@ import { parseTourText } from './logic/tourtext.ts';
 import type { TourModel } from './logic/tourmodel.ts';
 import { warmMatches } from './logic/beaconmatches.ts';
 
-/** The folder of the current tour's media: the tour folder of a packaged tour, else the synchronised files. */
+/**
+ * The folder of the current tour's media: the tour folder of a packaged tour or of a synchronised one
+ * (each has a folder of its own in the synchronised files), else the synchronised files themselves.
+ */
 export function tourMediaFolder(): string {
-  return state.currenttourfoldertyp === 'local' ? state.currenttourfolder : state.localpathtosyncfiles;
+  return state.currenttourfoldertyp === 'local' || state.currenttourfoldertyp === 'sync' ? state.currenttourfolder : state.localpathtosyncfiles;
 }
 
-/** The address of one of the current tour's media files. */
+/** The address of one of the current tour's media files, as the web view shows it. */
 export function tourMediaUrl(file: string): string {
-  return tourMediaFolder() + '/' + file;
+  const address = tourMediaFolder() + '/' + file;
+  return state.currenttourfoldertyp === 'local' ? address : bridge.files.displayUrl(address);
 }
 
 /** Switches the guided tour off and shows its switch only in tours with beacons. */

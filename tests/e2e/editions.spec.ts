@@ -44,7 +44,7 @@ test.describe('in each edition', () => {
   test('the art tour opens a work with its pictures and texts', async ({ page }) => {
     await openApp(page);
     const tour = await TourPage.open(page, artTour);
-    await tour.points.first().locator('a').click();
+    await tour.points.first().click();
     const detail = new DetailPage(page);
     await detail.shown();
     const work = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement === '1')!);

@@ -4,6 +4,7 @@ import { startupSteps } from '../../src/startup.ts';
 import { state } from '../../src/core/state.ts';
 import { installFakeBridge } from './fakes/bridge.ts';
 import { resetState } from './fakes/appstate.ts';
+import { createMemoryFiles } from './fakes/memoryfiles.ts';
 
 function runAll(): void {
   for (const [, step] of startupSteps) {
@@ -38,6 +39,7 @@ describe('start-up', () => {
       'tracking',
       'rating prompt',
       'link into a tour',
+      'tour sync',
     ]);
     const fake = installFakeBridge();
     runAll();
@@ -68,7 +70,7 @@ describe('start-up', () => {
   ] as const)('on %s with storage %s the device is %s', (platform, storage, device, folder) => {
     installFakeBridge({
       platform,
-      files: { applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
+      files: { ...createMemoryFiles(), applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
     });
     runAll();
     expect(state.mydevice).toBe(device);

@@ -64,6 +64,24 @@ export async function traceMainThread(browser, page, seconds, { simChunks = [], 
   return analyse(events, simChunks);
 }
 
+/**
+ * Traces the page while `work` runs in it (a function for page.evaluate that resolves when done) and
+ * returns what traceMainThread returns, for the window from its start to its end.
+ */
+export async function traceDuring(browser, page, work, arg, { simChunks = [] } = {}) {
+  await browser.startTracing(undefined, { categories });
+  await page.evaluate(
+    async ({ source, arg }) => {
+      console.timeStamp('bench-window-start');
+      await new Function(`return (${source})`)()(arg);
+      console.timeStamp('bench-window-end');
+    },
+    { source: work.toString(), arg },
+  );
+  const buffer = await browser.stopTracing();
+  return analyse(JSON.parse(buffer.toString('utf8')).traceEvents ?? [], simChunks);
+}
+
 function analyse(events, simChunks) {
   const stamp = (message) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === message);
   const start = stamp('bench-window-start');

@@ -10,6 +10,7 @@ import { Camera } from '@capacitor/camera';
 import { Dialog } from '@capacitor/dialog';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { decodeEddystone } from './eddystone.ts';
@@ -27,6 +28,7 @@ export function capacitorPlugins(): NativePlugins {
     geolocation: Geolocation,
     http: CapacitorHttp,
     sqlite: new SQLiteConnection(CapacitorSQLite),
+    network: Network,
     filesystem: Filesystem,
     camera: Camera,
     gallery: GallerySaver,

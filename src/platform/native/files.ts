@@ -5,6 +5,7 @@ import type { FilesPlugin, PluginError } from '../bridge.ts';
 import { blobToBase64 } from './base64.ts';
 import { messageOf } from './errors.ts';
 import type { NativePlugins } from './plugins.ts';
+import { createSyncFiles } from './syncfiles.ts';
 
 export interface AppFolders {
   /** Root of the app's storage, ending in "/". */
@@ -51,6 +52,7 @@ export function createFiles(plugins: Pick<NativePlugins, 'filesystem' | 'fetch' 
       }
     },
     displayUrl: (location) => (isDeviceFile(location) ? plugins.convertFileSrc(location) : location),
+    ...createSyncFiles(plugins.filesystem),
   };
 }
 

@@ -55,6 +55,17 @@ export function createNativeBridge(plugins: NativePlugins = capacitorPlugins()):
       },
     },
     http: createHttp(plugins.http),
+    network: {
+      async connection() {
+        try {
+          const { connected, connectionType } = await plugins.network.getStatus();
+          if (!connected || connectionType === 'none') return 'none';
+          return connectionType === 'cellular' ? 'mobile' : connectionType;
+        } catch {
+          return 'unknown';
+        }
+      },
+    },
     database: createNativeDatabase(plugins.sqlite),
     camera: createCamera(plugins),
     imageSaver: createImageSaver(plugins),

@@ -10,6 +10,7 @@ import type { CameraPlugin } from '@capacitor/camera';
 import type { DialogPlugin } from '@capacitor/dialog';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
+import type { NetworkPlugin } from '@capacitor/network';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { SharePlugin } from '@capacitor/share';
 import type { InAppReviewPlugin } from '@capacitor-community/in-app-review';
@@ -57,7 +58,8 @@ export interface NativePlugins {
   /** Capacitor's native HTTP: requests made by the phone, not the web view, so no CORS applies. */
   readonly http: Pick<typeof CapacitorHttp, 'request'>;
   readonly sqlite: SqliteConnections;
-  readonly filesystem: Pick<FilesystemPlugin, 'getUri' | 'readFile' | 'writeFile'>;
+  readonly network: Pick<NetworkPlugin, 'getStatus'>;
+  readonly filesystem: Pick<FilesystemPlugin, 'getUri' | 'readFile' | 'writeFile' | 'mkdir' | 'rmdir' | 'deleteFile' | 'rename' | 'copy' | 'readdir' | 'stat'>;
   readonly camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;
   readonly gallery: GallerySavePluginApi;
   readonly encodeJpeg: JpegEncoder;

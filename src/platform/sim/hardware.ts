@@ -1,7 +1,8 @@
 // The simulated phone's switches: headset, Bluetooth, location services, position, the next camera and
 // library answers. Their start values can be given in the page address (sim.headset=0, sim.bluetooth=0,
-// sim.locationservices=0, sim.position=away|refused|LAT,LON, sim.dblate=MS), so a test or demo can start
+// sim.locationservices=0, sim.position=away|refused|LAT,LON, sim.dblate=MS, sim.network=wifi|mobile|none), so a test or demo can start
 // the app in any situation.
+import type { ConnectionKind } from '../bridge.ts';
 
 export const cathedralPosition = { latitude: 50.2713345, longitude: 9.3498765 } as const;
 /** About 1.2 km east of the cathedral: clearly away. */
@@ -25,6 +26,8 @@ export interface Hardware {
   failingTransactions: number;
   /** How much later than usual the database engine comes up, in ms (a slow phone). */
   databaseLateMs: number;
+  /** What the phone is connected by; "none": no request gets an answer. */
+  network: ConnectionKind;
 }
 
 function positionFrom(text: string | null): PositionAnswer {
@@ -33,6 +36,13 @@ function positionFrom(text: string | null): PositionAnswer {
   const match = text?.match(/^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/);
   if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
   return { ...cathedralPosition };
+}
+
+/** What the simulated phone can be connected by. */
+export const networkKinds = ['wifi', 'mobile', 'none'] as const satisfies readonly ConnectionKind[];
+
+function networkFrom(text: string | null): ConnectionKind {
+  return networkKinds.find((kind) => kind === text) ?? 'wifi';
 }
 
 export function hardwareFromAddress(search: string): Hardware {
@@ -47,5 +57,6 @@ export function hardwareFromAddress(search: string): Hardware {
     samplePicture: 'images/sim/photo_portrait.jpg',
     failingTransactions: 0,
     databaseLateMs: Math.max(0, Number(params.get('sim.dblate')) || 0),
+    network: networkFrom(params.get('sim.network')),
   };
 }

@@ -1,15 +1,16 @@
 // The simulated phone: the whole bridge, with real parts where the browser has them (SQLite in the
 // origin-private file system, canvas, HTML audio) and simulated hardware where it has none. Tests and
 // testers drive it through `window.sim`.
-import type { Bridge, CameraPlugin, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
+import type { Bridge, CameraPlugin, ConnectionKind, ImageSaverPlugin, Platform, RatingPreferences } from '../bridge.ts';
 import { afterFirstScreen } from '../../afterload.ts';
 import { createWasmDatabase } from '../web/database.ts';
 import { routeFilmFrames } from './filmframes.ts';
 import { hardwareFromAddress } from './hardware.ts';
-import { simHttp } from './http.ts';
+import { createSimHttp } from './http.ts';
 import { SimLog, type SimLogRecord } from './log.ts';
 import { cameraDestinations, cameraSources, simDisplayUrl } from './picturepaths.ts';
 import { SimScanner } from './scanner.ts';
+import { createPhoneFiles } from './phonefiles.ts';
 import type { WalkPoint } from './walk.ts';
 
 /** The test and tester contract of the simulated phone. */
@@ -32,6 +33,10 @@ export interface SimControl {
   screenAwake(): boolean;
   /** Refuses the next `count` database transactions, as a failing disk would. */
   failNextTransactions(count: number): void;
+  /** What the phone is connected by from now on: Wi-Fi, mobile data or none (no request gets an answer). */
+  network(kind: ConnectionKind): void;
+  /** The most bytes the phone's own files may take from now on (it keeps the figure over restarts). */
+  quota(bytes: number): Promise<void>;
 }
 
 declare global {
@@ -53,6 +58,7 @@ export function createSimBridge(search = location.search): Bridge {
   const platform: Platform = params.get('platform') === 'ios' ? 'ios' : 'android';
   const folders = appFolder[platform];
   const hardware = hardwareFromAddress(search);
+  const phoneFiles = createPhoneFiles(folders.data);
   const log = new SimLog();
   const scanner = new SimScanner();
   // With Bluetooth off no phone hears a beacon. An iPhone scans without location services; Android hears
@@ -104,11 +110,19 @@ export function createSimBridge(search = location.search): Bridge {
       applicationStorageDirectory: () => folders.storage,
       dataDirectory: () => folders.data,
       async readAsText(address) {
+        if (phoneFiles.holds(address)) return phoneFiles.readAsText(address);
         const response = await fetch(simDisplayUrl(address)).catch(() => null);
         if (!response || !response.ok) throw { code: 1, message: `NOT_FOUND_ERR: ${address}` };
         return response.text();
       },
-      displayUrl: simDisplayUrl,
+      displayUrl: (location) => (phoneFiles.holds(location) ? phoneFiles.url(location) : simDisplayUrl(location)),
+      writeBytes: phoneFiles.writeBytes,
+      makeFolder: phoneFiles.makeFolder,
+      remove: phoneFiles.remove,
+      rename: phoneFiles.rename,
+      copy: phoneFiles.copy,
+      list: phoneFiles.list,
+      freeSpace: phoneFiles.freeSpace,
     },
     beacons: scanner,
     bluetooth: {
@@ -137,7 +151,8 @@ export function createSimBridge(search = location.search): Bridge {
         return answer;
       },
     },
-    http: simHttp,
+    http: createSimHttp(() => hardware.network),
+    network: { connection: async () => hardware.network },
     database,
     camera,
     imageSaver,
@@ -216,6 +231,8 @@ export function createSimBridge(search = location.search): Bridge {
     scanning: () => scanner.scanning,
     screenAwake: () => screenAwake,
     failNextTransactions: (count) => void (hardware.failingTransactions = count),
+    quota: (bytes) => phoneFiles.setQuota(bytes),
+    network: (kind) => void (hardware.network = kind),
   };
   window.sim = control;
 

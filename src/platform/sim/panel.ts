@@ -3,7 +3,7 @@
 // picture, press the back key, and read what the app handed to the plug-ins.
 import './panel.css';
 import type { Hardware } from './hardware.ts';
-import { awayPosition, cathedralPosition } from './hardware.ts';
+import { awayPosition, cathedralPosition, networkKinds } from './hardware.ts';
 import { simLogLimit, type SimLog, type SimLogRecord } from './log.ts';
 import type { SimScanner } from './scanner.ts';
 import { stationsOf, walkThroughStations } from './walk.ts';
@@ -146,6 +146,14 @@ export function mountPanel(controls: PanelControls): void {
     positionGroup.append(element('label', { className: 'sim-row' }, radio, ' ', label));
   });
 
+  const networkGroup = element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Network'));
+  const networkLabels: Record<(typeof networkKinds)[number], string> = { wifi: 'Wi-Fi', mobile: 'mobile data', none: 'none' };
+  for (const kind of networkKinds) {
+    const radio = element('input', { type: 'radio', name: 'simnetwork', checked: hardware.network === kind });
+    radio.addEventListener('change', () => (hardware.network = kind));
+    networkGroup.append(element('label', { className: 'sim-row' }, radio, ' ', networkLabels[kind]));
+  }
+
   const picture = element('select', { className: 'sim-select' });
   picture.setAttribute('aria-label', 'Next camera or library picture');
   for (const [src, label] of samples) picture.append(element('option', { value: src, textContent: label }));
@@ -184,6 +192,7 @@ export function mountPanel(controls: PanelControls): void {
       switchRow('Location services on', hardware.locationServices, (on) => (hardware.locationServices = on)),
     ),
     positionGroup,
+    networkGroup,
     element('fieldset', { className: 'sim-group' }, element('legend', {}, 'Camera and library'), picture, element('div', { className: 'sim-buttons' }, failCamera, failLibrary)),
     element('h3', {}, 'What the app handed over'),
     element('p', { className: 'sim-note' }, `The newest 60 shown; sim.log() keeps the newest ${simLogLimit}.`),

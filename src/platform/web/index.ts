@@ -1,7 +1,7 @@
 // The plain browser: the app's browser mode. No application storage directory, so no tour catalogue and
 // no scanning; real SQLite, the browser's position, sharing and windows where the browser has them.
 import type { Bridge, CameraPlugin } from '../bridge.ts';
-import { fetchText, formBody } from '../fetchtext.ts';
+import { fetchBytes, fetchText, formBody } from '../fetchtext.ts';
 import { createWasmDatabase } from './database.ts';
 import { createWakeLock } from './wakelock.ts';
 import { deferredDatabase, storedDatabaseExists } from './deferreddatabase.ts';
@@ -21,6 +21,8 @@ export interface WebBridgeOptions {
   readonly pictures?: boolean;
 }
 
+const noFiles = (): Promise<never> => Promise.reject({ code: 9, message: 'NOT_READABLE_ERR: no device files in the browser' });
+
 export function createWebBridge(options: WebBridgeOptions = {}): Bridge {
   const database = deferredDatabase(() => createWasmDatabase(), () => storedDatabaseExists(databaseFolder));
   return {
@@ -34,6 +36,14 @@ export function createWebBridge(options: WebBridgeOptions = {}): Bridge {
       dataDirectory: () => null,
       readAsText: (address) => Promise.reject({ code: 1, message: `NOT_FOUND_ERR: ${address}` }),
       displayUrl: (location) => location,
+      // No folder of synchronised files in a browser: the tour sync never runs here.
+      writeBytes: noFiles,
+      makeFolder: noFiles,
+      remove: noFiles,
+      rename: noFiles,
+      copy: noFiles,
+      list: noFiles,
+      freeSpace: async () => null,
     },
     beacons: {
       startScan: (_onBeacon, onError) => onError({ message: 'No Bluetooth scanning in the browser' }),
@@ -60,7 +70,10 @@ export function createWebBridge(options: WebBridgeOptions = {}): Bridge {
     http: {
       get: (url, timeoutMs) => fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs),
       postForm: (url, fields, timeoutMs) => fetchText(url, { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs),
+      getBytes: (url, timeoutMs, ifNoneMatch, maxBytes) => fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch, maxBytes),
     },
+    // A browser tells only whether it is offline, not what it is connected by.
+    network: { connection: async () => (navigator.onLine ? 'unknown' : 'none') },
     database,
     camera: options.pictures ? browserCamera : camera,
     imageSaver: options.pictures ? browserImageSaver : { save: () => Promise.reject('No picture folder in the browser') },

@@ -9,6 +9,7 @@ import { createSimBridge } from '../../../src/platform/sim/index.ts';
 import { runTransaction } from '../../../src/platform/web/sqlengine.ts';
 import type { TransactionMessage, WorkerAnswer } from '../../../src/platform/web/sqlprotocol.ts';
 import { nativeHttpPath, noAnswerHeader } from '../../../src/platform/sim/relay.ts';
+import { phoneServerFetch } from './phoneserver.ts';
 import { advertisement, createFakePhone, pluginsIdle, type ContentServer } from './fakeplugins.ts';
 
 export interface DeviceUnderTest {
@@ -35,6 +36,10 @@ export interface DeviceUnderTest {
   askedToEnableBluetooth(): boolean;
   /** Whether the phone's screen is kept awake. */
   screenAwake(): boolean;
+  /** What the phone is connected by from now on. */
+  connect(kind: 'wifi' | 'mobile' | 'none'): void;
+  /** From now on the phone's files may take only this many more bytes. */
+  storageLeft(bytes: number): Promise<void>;
 }
 
 export type DeviceFactory = (platform: 'android' | 'ios') => DeviceUnderTest;
@@ -113,11 +118,14 @@ async function relay(server: ContentServer, url: string, init: RequestInit | und
 export const simulatedPhone: DeviceFactory = (platform) => {
   let failSaves = 0;
   let server: ContentServer = () => 'unreachable';
+  // A phone of its own: a fresh folder of files on the store.
+  const phone = crypto.randomUUID();
   vi.stubGlobal('Worker', MemoryWorker);
   stubCanvas();
   vi.stubGlobal('fetch', async (input: string | URL, init?: RequestInit) => {
     const url = String(input);
     if (url.startsWith(nativeHttpPath)) return relay(server, url, init);
+    if (url.startsWith('/__simphone/')) return phoneServerFetch(url, init, phone);
     if (url.startsWith('data:')) return new Response(Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0)));
     if (url.includes('/__simfs/') && init?.method === 'PUT') return new Response('', { status: failSaves-- > 0 ? 507 : 200 });
     if (url.includes('images/sim/')) return new Response(new Blob([tinyJpegBase64], { type: 'image/jpeg' }));
@@ -145,6 +153,13 @@ export const simulatedPhone: DeviceFactory = (platform) => {
     },
     askedToEnableBluetooth: () => sim.log('bluetooth').length > 0 || document.querySelector('[role="alertdialog"]') !== null,
     screenAwake: () => sim.screenAwake(),
+    connect: (kind) => sim.network(kind),
+    async storageLeft(bytes) {
+      // The quota counts what the phone holds already.
+      const free = (await bridge.files.freeSpace()) ?? 0;
+      const quota = 1024 * 1024 * 1024 - free + bytes;
+      await sim.quota(quota);
+    },
   };
 };
 
@@ -176,5 +191,7 @@ export const capacitorPhone: DeviceFactory = (platform) => {
     answerBluetoothPrompt: async (allow) => void (phone.allowBluetooth = allow),
     askedToEnableBluetooth: () => phone.calls.includes('ble.requestEnable'),
     screenAwake: () => phone.screenAwake,
+    storageLeft: async (bytes) => void (phone.disk.freeBytes = bytes),
+    connect: (kind) => void (phone.connection = kind === 'mobile' ? 'cellular' : kind),
   };
 };

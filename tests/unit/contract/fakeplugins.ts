@@ -9,6 +9,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { WriteFileOptions } from '@capacitor/filesystem';
 import type { NativePlugins, SqliteConnections, SqliteDb } from '../../../src/platform/native/plugins.ts';
 import { decodeEddystone } from '../../../src/platform/native/eddystone.ts';
+import { createFakeDisk, fakeFilesystemCalls, writeOnDisk, type FakeDisk } from './fakefilesystem.ts';
 
 const engine = sqlite3InitModule();
 let tick = 0;
@@ -149,6 +150,10 @@ export interface FakePhone {
   readonly files: Map<string, string>;
   /** Rejects the next gallery save with this message. */
   refuseGallery: string | null;
+  /** What the phone is connected by. */
+  connection: 'wifi' | 'cellular' | 'none';
+  /** The phone's files and folders; `files` is its file map. */
+  readonly disk: FakeDisk;
   /** Rejects the next file write with this message. */
   refuseWrite: string | null;
   /** Whether the keep-awake plug-in holds the screen; a phone without the feature rejects its calls. */
@@ -177,7 +182,11 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
     throw new Error(`no folder ${String(directory)} in the stand-in`);
   };
 
+  const disk = createFakeDisk();
+  disk.folders.add(dataFolder);
   const phone: FakePhone = {
+    disk,
+    connection: 'wifi',
     scanCallback: null,
     bluetoothOn: true,
     allowBluetooth: false,
@@ -187,7 +196,7 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
     refuseBle: null,
     cameraQueue: [],
     libraryQueue: [],
-    files: new Map(),
+    files: disk.files,
     refuseGallery: null,
     refuseWrite: null,
     screenAwake: false,
@@ -234,23 +243,27 @@ export function createFakePhone(platform: 'android' | 'ios' = 'android'): FakePh
       },
       http: nativeHttp(() => phone.server),
       sqlite: new FakeSqlite(),
+      network: { getStatus: async () => ({ connected: phone.connection !== 'none', connectionType: phone.connection }) },
       filesystem: {
         async getUri({ directory }) {
           return { uri: folderOf(directory) };
         },
-        async readFile({ path }) {
+        async readFile({ path, encoding }) {
           const data = phone.files.get(path);
           if (data === undefined) throw new Error('File does not exist.');
-          return { data };
+          // Files are kept as Base64, as written; asked for with an encoding, the plug-in decodes them.
+          return { data: encoding ? new TextDecoder().decode(Uint8Array.from(atob(data), (c) => c.charCodeAt(0))) : data };
         },
-        async writeFile({ path, data, directory }) {
+        async writeFile({ path, data, directory, recursive }) {
           const refusal = phone.refuseWrite;
           phone.refuseWrite = null;
           if (refusal) throw new Error(refusal);
-          const uri = `${folderOf(directory)}/${path}`;
-          phone.files.set(uri, typeof data === 'string' ? data : await data.text());
+          const uri = directory === undefined ? path : `${folderOf(directory)}/${path}`;
+          // The app's own folders are there from the start, as on a phone.
+          writeOnDisk(phone.disk, uri, typeof data === 'string' ? data : await data.text(), recursive === true || directory !== undefined);
           return { uri };
         },
+        ...fakeFilesystemCalls(disk),
       },
       camera: {
         takePhoto: async () => next(phone.cameraQueue),

@@ -3,6 +3,7 @@
 import type { Bridge, HttpAnswer } from '../../../src/platform/bridge.ts';
 import { installBridge } from '../../../src/platform/bridge.ts';
 import { createMemoryDatabase, type MemoryDatabase } from './memorydb.ts';
+import { createMemoryFiles } from './memoryfiles.ts';
 
 /** A request the app handed to the HTTP slice. */
 export interface FakeHttpRequest {
@@ -45,6 +46,7 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
     onDeviceReady: (handler) => handler(),
     platform: 'android',
     files: {
+      ...createMemoryFiles(),
       applicationStorageDirectory: () => (record('files.applicationStorageDirectory'), 'file:///data/user/0/app/'),
       dataDirectory: () => 'file:///data/user/0/app/files/',
       readAsText: async (address) => (record('files.readAsText'), `file ${address}`),
@@ -66,7 +68,9 @@ export function createFakeBridge(overrides: Partial<Bridge> = {}): FakeBridge {
     http: {
       get: async (url, timeoutMs) => answer({ method: 'GET', url, timeoutMs }),
       postForm: async (url, fields, timeoutMs) => answer({ method: 'POST', url, fields, timeoutMs }),
+      getBytes: async () => null,
     },
+    network: { connection: async () => 'wifi' },
     database: {
       open: (name) => {
         record('database.open');

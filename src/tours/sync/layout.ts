@@ -1,0 +1,71 @@
+// Where the tour sync keeps its files inside the folder of synchronised files: each installed tour in a
+// folder of its own named by tour folder and version, downloads in a staging folder beside them, and the
+// catalogue last taken with its ETag. A folder under tours/ is complete by construction: it arrives there
+// only by one rename, after every file was checked.
+import { bridge, type Bridge } from '../../platform/bridge.ts';
+import { state } from '../../core/state.ts';
+import { readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+
+export type Files = Bridge['files'];
+
+export const syncRoot = () => `${state.localpathtosyncfiles}/tarvelsync`;
+export const installedFolder = () => `${syncRoot()}/tours`;
+export const stagingFolder = () => `${syncRoot()}/staging`;
+const catalogueFile = () => `${syncRoot()}/catalogue.json`;
+/** The catalogue entry of an installed tour, written into its folder last. */
+export const entryFileName = 'tour.json';
+
+/** "folder.version": a tour folder name has no dot, a version is hex. */
+export const versionFolderName = (tour: Pick<CatalogueTour, 'folder' | 'version'>) => `${tour.folder}.${tour.version}`;
+
+export interface InstalledTour {
+  readonly entry: CatalogueTour;
+  /** The device address of its folder. */
+  readonly address: string;
+}
+
+/** The tours installed on the device, each read from its own entry; a folder without a readable entry is left out. */
+export async function installedTours(files: Files = bridge.files): Promise<InstalledTour[]> {
+  let names: readonly string[];
+  try {
+    names = (await files.list(installedFolder())).filter((entry) => entry.folder).map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+  const read = await Promise.all(
+    names.map(async (name): Promise<InstalledTour | null> => {
+      const address = `${installedFolder()}/${name}`;
+      try {
+        const tour = readCatalogue(`{"tours":[${await files.readAsText(`${address}/${entryFileName}`)}]}`)?.tours[0];
+        return tour && versionFolderName(tour) === name ? { entry: tour, address } : null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+  return read.filter((tour): tour is InstalledTour => tour !== null);
+}
+
+export interface StoredCatalogue {
+  readonly etag: string | null;
+  readonly catalogue: Catalogue;
+}
+
+/** The catalogue last taken from the server, or null when there is none yet. */
+export async function storedCatalogue(files: Files = bridge.files): Promise<StoredCatalogue | null> {
+  try {
+    const stored = JSON.parse(await files.readAsText(catalogueFile())) as { etag?: unknown; text?: unknown };
+    const catalogue = typeof stored.text === 'string' ? readCatalogue(stored.text) : null;
+    return catalogue ? { etag: typeof stored.etag === 'string' ? stored.etag : null, catalogue } : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function storeCatalogue(text: string, etag: string | null, files: Files = bridge.files): Promise<void> {
+  // Written beside and renamed into place, so a half-written file never stands for the catalogue.
+  const temporary = `${catalogueFile()}.tmp`;
+  await files.writeBytes(temporary, new TextEncoder().encode(JSON.stringify({ etag, text })));
+  await files.remove(catalogueFile());
+  await files.rename(temporary, catalogueFile());
+}

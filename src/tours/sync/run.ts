@@ -1,0 +1,153 @@
+// One run of the tour sync: the catalogue is asked for with the ETag of the one last taken (an
+// unchanged catalogue costs one request and a 304), every tour whose version the phone lacks is
+// installed, and tours no longer offered leave the menu (their files once no tour page shows them).
+// Runs after the first screen and when the menu opens; a second call while one runs shares it.
+import { bridge } from '../../platform/bridge.ts';
+import { config } from '../../config.ts';
+import { edition } from '../../core/edition.ts';
+import { state } from '../../core/state.ts';
+import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
+import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+import builtInFiles from './builtinfiles.json';
+import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
+import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
+import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour } from './layout.ts';
+import { setSyncStatus, syncStatus } from './status.ts';
+
+const catalogueTimeoutMs = 20_000;
+/** Updates the visitor put off on mobile data, by tour and version. */
+const declined = new Set<string>();
+const builtIn = builtInFiles as Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const builtInOf = (folder: string) => builtInTours.find((tour) => tour.folder === `localsync/${folder}`);
+
+async function readPackage(path: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(path, { cache: 'no-store' });
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  } catch {
+    return null;
+  }
+}
+
+const defaultDevice = (): InstallDevice => ({ files: bridge.files, http: bridge.http, readPackage, connection: () => bridge.network.connection(), askMobile: askMobileDownload });
+
+/** Whether the published tour is the one the app ships, title and every file alike. */
+function isBuiltInAsShipped(tour: CatalogueTour): boolean {
+  const shipped = builtIn[tour.folder];
+  const given = builtInOf(tour.folder);
+  if (!shipped || !given || given.title.trim() !== tour.title) return false;
+  return tour.files.length === Object.keys(shipped).length && tour.files.every((file) => shipped[file.name] === file.sha256);
+}
+
+/** Where the unchanged files of a new version come from: an installed version, else the app's own copy. */
+function localCopyOf(tour: CatalogueTour, installed: readonly InstalledTour[]): LocalCopy {
+  const older = installed.find((copy) => copy.entry.folder === tour.folder);
+  if (older) return { hashes: new Map(older.entry.files.map((file) => [file.name, file.sha256])), deviceFolder: older.address, packageFolder: null };
+  const shipped = builtIn[tour.folder];
+  const given = builtInOf(tour.folder);
+  if (shipped && given) return { hashes: new Map(Object.entries(shipped)), deviceFolder: null, packageFolder: given.folder };
+  return { hashes: new Map(), deviceFolder: null, packageFolder: null };
+}
+
+/**
+ * The synchronised tours the menu lists: per tour of the catalogue, the installed version it names, or
+ * while that is not complete, the version installed before (still in use). Without a catalogue yet,
+ * whatever is installed.
+ */
+export function toursToList(catalogue: Catalogue | null, installed: readonly InstalledTour[]): TourEntry[] {
+  const entry = (copy: InstalledTour, title: string): TourEntry => ({ title, folder: copy.address, foldertyp: 'sync', filename: `${copy.address}/${copy.entry.file}`, key: copy.entry.folder });
+  if (!catalogue) return installed.map((copy) => entry(copy, copy.entry.title));
+  const listed: TourEntry[] = [];
+  for (const tour of catalogue.tours) {
+    const copy = installed.find((c) => c.entry.folder === tour.folder && c.entry.version === tour.version) ?? installed.find((c) => c.entry.folder === tour.folder);
+    if (copy) listed.push(entry(copy, tour.title));
+  }
+  return listed;
+}
+
+async function fetchCatalogue(etag: string | null): Promise<{ text: string; etag: string | null } | 'unchanged' | 'unreadable' | null> {
+  const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
+  const answer = await bridge.http.getBytes(host + cataloguePath, catalogueTimeoutMs, etag ?? undefined, catalogueLimits.bytes);
+  if (!answer) return null;
+  if (answer.status === 304) return 'unchanged';
+  if (answer.status !== 200) return 'unreadable';
+  return { text: new TextDecoder().decode(answer.bytes), etag: answer.etag };
+}
+
+/** The catalogue's tours for this edition's visitors: the German edition takes the German tours, the English the English. */
+function ofThisEdition(catalogue: Catalogue | null): Catalogue | null {
+  return catalogue && { tours: catalogue.tours.filter((tour) => tour.language === edition) };
+}
+
+async function run(device: InstallDevice): Promise<void> {
+  const [stored, found] = await Promise.all([storedCatalogue(device.files), installedTours(device.files)]);
+  let installed = found;
+  setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
+
+  // Offline, the tours the phone has stay as they are; nothing is asked for.
+  if ((await device.connection()) === 'none') return;
+  const fetched = await fetchCatalogue(stored?.etag ?? null);
+  let catalogue = ofThisEdition(stored?.catalogue ?? null);
+  if (fetched === 'unreadable' || (typeof fetched === 'object' && fetched !== null && !readCatalogue(fetched.text))) {
+    setSyncStatus({ kind: 'failed', title: '', problem: 'catalogue' });
+    return;
+  }
+  if (typeof fetched === 'object' && fetched !== null) {
+    catalogue = ofThisEdition(readCatalogue(fetched.text));
+    await storeCatalogue(fetched.text, fetched.etag, device.files).catch((error: unknown) => console.warn('The tour catalogue could not be kept:', error));
+  }
+  // No network: the tours the phone has stay as they are.
+  if (!catalogue) return;
+
+  for (const tour of catalogue.tours) {
+    if (installed.some((copy) => copy.entry.folder === tour.folder && copy.entry.version === tour.version)) continue;
+    if (isBuiltInAsShipped(tour)) continue;
+    const copy = localCopyOf(tour, installed);
+    const bytes = planDownload(tour, copy.hashes).bytes;
+    if (bytes > mobileAskBytes && (await device.connection()) === 'mobile' && (declined.has(versionFolderName(tour)) || !(await device.askMobile(tour.title, bytes)))) {
+      // Asked once per start: "Later" holds until the app starts again (or Wi-Fi comes).
+      declined.add(versionFolderName(tour));
+      setSyncStatus({ kind: 'waiting', title: tour.title, bytes });
+      continue;
+    }
+    setSyncStatus({ kind: 'downloading', title: tour.title, done: 0, total: tour.files.length });
+    const result = await installTour(device, tour, copy, (done, total) => setSyncStatus({ kind: 'downloading', title: tour.title, done, total }));
+    if (!result.ok) {
+      console.warn(`The tour "${tour.title}" could not be updated (${result.problem}): ${result.detail}`);
+      setSyncStatus({ kind: 'failed', title: tour.title, problem: result.problem });
+      continue;
+    }
+    installed = [...installed, result.installed];
+    setSyncedTours(toursToList(catalogue, installed));
+  }
+
+  // What the catalogue no longer names goes, unless a tour page may still show it.
+  const wanted = new Set(catalogue.tours.filter((tour) => !isBuiltInAsShipped(tour)).map(versionFolderName));
+  const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
+  for (const copy of installed) {
+    const name = versionFolderName(copy.entry);
+    if (wanted.has(name) || listed.has(copy.address) || copy.address === state.currenttourfolder) continue;
+    try {
+      // Its entry goes first: a folder without one is no tour, whatever of it is left.
+      await device.files.remove(`${copy.address}/${entryFileName}`);
+      await device.files.remove(copy.address);
+      installed = installed.filter((other) => other !== copy);
+    } catch (error) {
+      console.warn('An old tour could not be removed:', error);
+    }
+  }
+  setSyncedTours(toursToList(catalogue, installed));
+  if (syncStatus().kind === 'downloading') setSyncStatus({ kind: 'idle' });
+}
+
+let running: Promise<void> | null = null;
+
+/** Runs the sync unless one is running; never rejects. The plain browser has no folder for it. */
+export function runTourSync(device: InstallDevice = defaultDevice()): Promise<void> {
+  if (state.mydevice === 'browser') return Promise.resolve();
+  running ??= run(device)
+    .catch((error: unknown) => console.warn('The tour sync failed:', error))
+    .finally(() => (running = null));
+  return running;
+}

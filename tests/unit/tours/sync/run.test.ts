@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+// The sync over an in-memory file slice and a content server of a few lines: what a run installs,
+// lists and removes.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { state } from '../../../../src/core/state.ts';
+import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
+import { runTourSync } from '../../../../src/tours/sync/run.ts';
+import { createFakeBridge } from '../../fakes/bridge.ts';
+import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
+import { resetState } from '../../fakes/appstate.ts';
+
+const tourXml = '<beaconsettings><settings><typ>bildtext</typ><usebeacons>0</usebeacons><useaudio>0</useaudio><usebodytext>1</usebodytext></settings><singlebeacon><BID>xx</BID><NNN>1</NNN><Xpos>10</Xpos><Ypos>20</Ypos><mp3>xx</mp3><imagesrc>p.jpg</imagesrc><title>One</title><mainelement>1</mainelement><pid>1</pid><bildunterschrift>c</bildunterschrift><bodytext></bodytext></singlebeacon></beaconsettings>';
+const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+function publish(files: Record<string, string>) {
+  const served = new Map(Object.entries(files).map(([name, text]) => [name, new TextEncoder().encode(text)]));
+  const xml = served.get('chapter.xml')!;
+  const catalogue = { tours: [{ folder: 'chapter', title: 'Chapter', kind: 'bildtext', file: 'chapter.xml', version: sha(xml).slice(0, 32), files: [...served].map(([name, bytes]) => ({ name, size: bytes.length, sha256: sha(bytes) })) }] };
+  return { served, catalogue };
+}
+
+describe('runTourSync', () => {
+  let files: MemoryFiles;
+  let offered: ReturnType<typeof publish> | { served: Map<string, Uint8Array>; catalogue: { tours: never[] } };
+  const asked: string[] = [];
+
+  beforeEach(() => {
+    resetState();
+    state.mydevice = 'android';
+    state.localpathtosyncfiles = 'file:///data/files/files';
+    files = createMemoryFiles();
+    asked.length = 0;
+    const bridge = createFakeBridge();
+    installBridge(bridge);
+    const answer = async (url: string): Promise<BytesAnswer> => {
+      asked.push(url.slice(url.indexOf('/tours/')));
+      const name = url.split('/').pop()!;
+      if (name === 'catalogue.json') return { status: 200, bytes: new TextEncoder().encode(JSON.stringify(offered.catalogue)), etag: null };
+      const bytes = offered.served.get(name);
+      return bytes ? { status: 200, bytes, etag: null } : { status: 404, bytes: new Uint8Array(), etag: null };
+    };
+    Object.assign(bridge.http, { getBytes: answer });
+    Object.assign(bridge.files, files);
+  });
+
+  it('installs a new tour, lists it as a synchronised one, and keeps the unchanged files of the next version', async () => {
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
+    await runTourSync();
+    expect(state.tour_title).toEqual(['Spiritual tour of Tarvel Cathedral ', 'Virtual tour', 'Chapter']);
+    expect(state.tour_foldertyp[2]).toBe('sync');
+    expect(await files.readAsText(state.tour_filename[2]!)).toBe(tourXml);
+
+    offered = publish({ 'chapter.xml': tourXml.replace('<Xpos>10', '<Xpos>30'), 'p.jpg': 'picture' });
+    asked.length = 0;
+    files.calls.length = 0;
+    await runTourSync();
+    expect(asked).toEqual(['/tours/catalogue.json', '/tours/chapter/chapter.xml']);
+    expect(files.calls.filter((c) => c.startsWith('copy')).length).toBe(1);
+    expect(await files.readAsText(state.tour_filename[2]!)).toContain('<Xpos>30');
+    // One version is left.
+    expect((await files.list(`${state.localpathtosyncfiles}/tarvelsync/tours`)).length).toBe(1);
+  });
+
+  it('takes a tour no longer offered off the menu, keeping its files while its tour page shows it', async () => {
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
+    await runTourSync();
+    state.currenttourfolder = state.tour_folder[2]!;
+    const shown = state.tour_filename[2]!;
+
+    offered = { served: new Map(), catalogue: { tours: [] } };
+    await runTourSync();
+    expect(state.tour_title).toHaveLength(2);
+    expect(await files.readAsText(shown)).toBe(tourXml);
+
+    state.currenttourfolder = 'localsync/kunsthistorischerrundgang';
+    await runTourSync();
+    await expect(files.readAsText(shown)).rejects.toMatchObject({ code: 1 });
+  });
+});
