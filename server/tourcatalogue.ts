@@ -10,6 +10,7 @@ import { builtInTours } from '../src/tours/catalogue.ts';
 import { cataloguePath, catalogueLimits, isTourFileName, isTourFolderName, languageOfFolder, toursPath, type Catalogue, type CatalogueFile, type CatalogueTour } from '../src/tours/logic/synccatalogue.ts';
 import { texts_d } from '../src/core/texts_d.ts';
 import { parseTourText } from '../src/tours/logic/tourtext.ts';
+import { decodeTourBytes } from '../src/tours/tourbytes.ts';
 import { tourSettingsOf } from '../src/tours/logic/stationtable.ts';
 import { clientOf, logRequest, takeMatchedFault } from './requestlog.ts';
 
@@ -63,8 +64,9 @@ function tourOf(root: string, folder: string): CatalogueTour | null {
   }
   if (!tourFile || files.length > catalogueLimits.filesPerTour) return null;
   // A folder whose tour file the app would refuse is not offered at all.
-  const parsed = parseTourText(readFileSync(join(folderPath, tourFile.name), 'utf8').replace(/^\uFEFF/, ''));
-  if (!parsed.ok) return null;
+  const text = decodeTourBytes(readFileSync(join(folderPath, tourFile.name)));
+  const parsed = text === null ? null : parseTourText(text.replace(/^\uFEFF/, ''));
+  if (!parsed?.ok) return null;
   return { folder, title: tourTitle(root, folder), kind: tourSettingsOf(parsed.model).typ, file: tourFile.name, version: tourFile.sha256.slice(0, 32), files, language: languageOfFolder(folder) };
 }
 

@@ -7,6 +7,7 @@ import { config } from '../../config.ts';
 import { planDownload, toursPath, type CatalogueFile, type CatalogueTour } from '../logic/synccatalogue.ts';
 import { loadFaults, tourSettingsOf } from '../logic/stationtable.ts';
 import { parseTourText } from '../logic/tourtext.ts';
+import { decodeTourBytes } from '../tourbytes.ts';
 import { entryFileName, installedFolder, stagingFolder, versionFolderName, type InstalledTour } from './layout.ts';
 
 /** What an update failed on; the menu says it in words. */
@@ -71,9 +72,14 @@ async function write(call: () => Promise<void>): Promise<void> {
   }
 }
 
-/** The tour file must be one the app opens: the same reader and load checks as the tour page. */
+/**
+ * The tour file must be one the app opens: the same reader and load checks as the tour page, and bytes
+ * that are UTF-8 (decoded strictly, as the validator does), so the installed file reads the same later.
+ */
 function checkTourFile(bytes: Uint8Array): void {
-  const parsed = parseTourText(new TextDecoder().decode(bytes).replace(/^\uFEFF/, ''));
+  const text = decodeTourBytes(bytes);
+  if (text === null) throw new Failed('refused', 'the tour file is not UTF-8');
+  const parsed = parseTourText(text.replace(/^\uFEFF/, ''));
   if (!parsed.ok) throw new Failed('refused', parsed.problem);
   const faults = loadFaults(parsed.model, tourSettingsOf(parsed.model));
   if (faults.length > 0) throw new Failed('refused', faults.map((fault) => fault.message).join('; '));

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { state } from '../../../../src/core/state.ts';
 import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
 import { runTourSync } from '../../../../src/tours/sync/run.ts';
+import { syncStatus } from '../../../../src/tours/sync/status.ts';
+import { listedTours } from '../../../../src/tours/catalogue.ts';
 import { createFakeBridge } from '../../fakes/bridge.ts';
 import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
 import { resetState } from '../../fakes/appstate.ts';
@@ -13,10 +15,10 @@ import { resetState } from '../../fakes/appstate.ts';
 const tourXml = '<beaconsettings><settings><typ>bildtext</typ><usebeacons>0</usebeacons><useaudio>0</useaudio><usebodytext>1</usebodytext></settings><singlebeacon><BID>xx</BID><NNN>1</NNN><Xpos>10</Xpos><Ypos>20</Ypos><mp3>xx</mp3><imagesrc>p.jpg</imagesrc><title>One</title><mainelement>1</mainelement><pid>1</pid><bildunterschrift>c</bildunterschrift><bodytext></bodytext></singlebeacon></beaconsettings>';
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-function publish(files: Record<string, string>) {
-  const served = new Map(Object.entries(files).map(([name, text]) => [name, new TextEncoder().encode(text)]));
+function publish(files: Record<string, string | Uint8Array>, folder = 'chapter') {
+  const served = new Map(Object.entries(files).map(([name, content]) => [name, typeof content === 'string' ? new TextEncoder().encode(content) : content]));
   const xml = served.get('chapter.xml')!;
-  const catalogue = { tours: [{ folder: 'chapter', title: 'Chapter', kind: 'bildtext', file: 'chapter.xml', version: sha(xml).slice(0, 32), files: [...served].map(([name, bytes]) => ({ name, size: bytes.length, sha256: sha(bytes) })) }] };
+  const catalogue = { tours: [{ folder, title: 'Chapter', kind: 'bildtext', file: 'chapter.xml', version: sha(xml).slice(0, 32), files: [...served].map(([name, bytes]) => ({ name, size: bytes.length, sha256: sha(bytes) })) }] };
   return { served, catalogue };
 }
 
@@ -76,5 +78,21 @@ describe('runTourSync', () => {
     state.currenttourfolder = 'localsync/kunsthistorischerrundgang';
     await runTourSync();
     await expect(files.readAsText(shown)).rejects.toMatchObject({ code: 1 });
+  });
+
+  it('installs neither a tour file whose bytes are not UTF-8 nor a tour meant for the other edition', async () => {
+    // The title "One" with its first byte one that UTF-8 never has: a loose decoder would show U+FFFD.
+    const bytes = new TextEncoder().encode(tourXml);
+    bytes[tourXml.indexOf('>One<') + 1] = 0xff;
+    offered = publish({ 'chapter.xml': bytes, 'p.jpg': 'picture' });
+    await runTourSync();
+    expect(syncStatus()).toMatchObject({ kind: 'failed', problem: 'refused' });
+    expect(await files.list(`${state.localpathtosyncfiles}/tarvelsync/tours`).catch(() => [])).toEqual([]);
+
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' }, 'chapter_de');
+    asked.length = 0;
+    await runTourSync();
+    expect(listedTours().map((tour) => tour.folder)).toEqual(['localsync/geistlicherrundgangvorabton', 'localsync/kunsthistorischerrundgang']);
+    expect(asked).not.toContain('/tours/chapter_de/chapter.xml');
   });
 });
