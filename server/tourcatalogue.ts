@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { builtInTours } from '../src/tours/catalogue.ts';
+import { builtInTourFolders, builtInTours } from '../src/tours/catalogue.ts';
 import { cataloguePath, catalogueLimits, isTourFileName, isTourFolderName, languageOfFolder, toursPath, type Catalogue, type CatalogueFile, type CatalogueTour } from '../src/tours/logic/synccatalogue.ts';
 import { texts_d } from '../src/core/texts_d.ts';
 import { parseTourText } from '../src/tours/logic/tourtext.ts';
@@ -40,10 +40,11 @@ export function storedTitle(folderPath: string): string | null {
 }
 
 /** The built-in tours' titles by folder, in both editions (the German tours lie in folders of their own). */
+const folderName = (path: string) => path.split('/').pop()!;
 const builtInTitles: ReadonlyMap<string, string> = new Map([
-  ...builtInTours.map((tour) => [tour.folder.split('/').pop()!, tour.title.trim()] as const),
-  ['geistlicherrundgangvorabton_de', texts_d.textGeistlicherrundgang.trim()],
-  ['kunsthistorischerrundgang_de', texts_d.textRundgang.trim()],
+  ...builtInTours.map((tour) => [folderName(tour.folder), tour.title.trim()] as const),
+  [folderName(builtInTourFolders.d[0]), texts_d.textGeistlicherrundgang.trim()],
+  [folderName(builtInTourFolders.d[1]), texts_d.textRundgang.trim()],
 ]);
 
 export function tourTitle(root: string, folder: string): string {

@@ -121,7 +121,7 @@ export const texts_d = {
   textStationenStartenInDerApp: 'In der App des Doms starten die Stationen von selbst, während Sie gehen. Hier tippen Sie auf eine Station oder geben ihre Nummer ein, um sie zu hören.',
   textStationsnummer: 'Stationsnummer',
   textStationsnummerOeffnen: 'Los',
-  textStationsnummerOeffnenName: 'Zur Station mit dieser Nummer',
+  textStationsnummerOeffnenName: 'Los: zur Station mit dieser Nummer',
   textStationsnummerUnbekannt: 'In dieser Führung gibt es keine Station mit dieser Nummer.',
   textLinkTourUnbekannt: 'Die Führung in diesem Link gibt es nicht. Bitte wählen Sie eine der Führungen.',
   textOfflineTitel: 'Ohne Netz',

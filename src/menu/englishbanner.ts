@@ -6,24 +6,32 @@ import { config } from '../config.ts';
 import { hideId, showId } from '../core/dom.ts';
 import { settingsdatabase, settingsEffects } from '../core/settings.ts';
 import { state } from '../core/state.ts';
+import { webEdition } from '../core/edition.ts';
 
 const bannerId = 'englischhinweisid';
 
-function markSeen(): void {
+function markSeen(): Promise<unknown> {
   hideId(bannerId);
-  void settingsdatabase(bannerId, 'gesehen', 'set');
+  return settingsdatabase(bannerId, 'gesehen', 'set');
 }
 
-/** Follows the banner: hides it for good and opens the English edition's store page. */
+/**
+ * Follows the banner: hides it for good and opens the English edition's store page; in the web edition
+ * the English web edition beside this one (its folder's parent), once the choice is kept.
+ */
 export function englischversionlink(): void {
-  markSeen();
+  if (webEdition) {
+    void markSeen().finally(() => location.assign(new URL('../', location.href).href));
+    return;
+  }
+  void markSeen();
   const store = config.stores.e;
   bridge.system.openInBrowser(state.mydevice === 'ios' ? store.iosPage : store.androidPage);
 }
 
 /** Closes the banner for good. */
 export function englischversionlinkclose(): void {
-  markSeen();
+  void markSeen();
 }
 
 export function showenglischhinweis(): void {

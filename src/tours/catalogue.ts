@@ -13,9 +13,15 @@ export interface TourEntry {
   readonly key?: string;
 }
 
-/** The German edition's tours lie in folders of their own: German texts and voice, the same beacons, plan and pictures. */
-const audioTourFolder = edition === 'd' ? 'localsync/geistlicherrundgangvorabton_de' : 'localsync/geistlicherrundgangvorabton';
-const artTourFolder = edition === 'd' ? 'localsync/kunsthistorischerrundgang_de' : 'localsync/kunsthistorischerrundgang';
+/**
+ * The built-in tours' folders by edition, audio tour first: the German edition's lie in folders of their
+ * own (German texts and voice, the same beacons, plan and pictures).
+ */
+export const builtInTourFolders = {
+  e: ['localsync/geistlicherrundgangvorabton', 'localsync/kunsthistorischerrundgang'],
+  d: ['localsync/geistlicherrundgangvorabton_de', 'localsync/kunsthistorischerrundgang_de'],
+} as const;
+const [audioTourFolder, artTourFolder] = builtInTourFolders[edition];
 
 export const builtInTours: readonly TourEntry[] = [
   {

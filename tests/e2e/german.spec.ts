@@ -188,7 +188,7 @@ test.describe('no English text', () => {
     await expectNoEnglish(page, 'audio tour, a station playing');
     const art = await TourPage.open(page, artTour);
     await expectNoEnglish(page, 'art tour');
-    await art.points.first().locator('a').click();
+    await art.points.first().click();
     await new DetailPage(page).shown();
     await expectNoEnglish(page, 'a work of the art tour');
   });

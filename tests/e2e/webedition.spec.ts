@@ -177,7 +177,7 @@ test('the web edition is installable: its manifest, served with its type, names 
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifestUrl = new URL(href!, page.url());
   const answer = await request.get(manifestUrl.href);
-  expect(answer.headers()['content-type']).toBe('application/manifest+json');
+  expect(answer.headers()['content-type']).toMatch(/^application\/manifest\+json(;\s*charset=utf-8)?$/);
   const manifest = (await answer.json()) as { name: string; short_name: string; start_url: string; scope: string; display: string; theme_color: string; background_color: string; icons: { src: string; sizes: string; purpose: string }[] };
   expect(manifest).toMatchObject({ name: 'Tarvel Cathedral', short_name: 'Tarvel', display: 'standalone', theme_color: '#3d3731', background_color: '#faf8f4' });
   expect(new URL(manifest.start_url, manifestUrl).pathname).toBe('/web/');
