@@ -1,10 +1,8 @@
-// The tour editor's tests at laptop size, against a server of their own over a fresh copy of the tours for
-// each test, so publishing never changes the repository's tours or what the other tests' server serves.
-import { test as base } from './fixtures.ts';
+// The tour editor's tests at laptop size, against the tour server of their own (tourserverfixture.ts).
+import { test as withTourServer } from './tourserverfixture.ts';
 import { devices, type Browser, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startTourServer, type TourServer } from '../tourserver.ts';
 import { stationsOf, tourSettingsOf } from '../../src/tours/logic/stationtable.ts';
 import { tourModelOfXml } from '../../src/tours/logic/tourmodel.ts';
 import { readXml } from '../../src/tours/logic/xmlreader.ts';
@@ -15,22 +13,7 @@ export const art = 'kunsthistorischerrundgang';
 export const audio = 'geistlicherrundgangvorabton';
 const files: Record<string, string> = { [art]: 'kunsthistorischerrundgang.xml', [audio]: 'geistlicherrundgang.xml' };
 
-export const test = base.extend<{ editor: EditorPage; tourFile: (folder: string) => string }, { tourServer: TourServer }>({
-  tourServer: [
-    // Playwright reads a fixture's dependencies from its destructuring pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      if (!existsSync(join(repo, 'dist', 'editor', 'index.html'))) throw new Error('No build of the tour editor in dist/editor/: run "npm run build" first.');
-      const server = await startTourServer({ appRoot: join(repo, 'dist'), baseHost: 'localhost' });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ tourServer }, use) => {
-    tourServer.reset();
-    await use(tourServer.base);
-  },
+export const test = withTourServer.extend<{ editor: EditorPage; tourFile: (folder: string) => string }>({
   editor: async ({ page }, use) => use(new EditorPage(page)),
   tourFile: async ({ tourServer }, use) => use((folder) => readFileSync(join(tourServer.tours, folder, files[folder]!), 'utf8')),
 });

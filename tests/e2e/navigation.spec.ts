@@ -129,9 +129,9 @@ test.describe('the back key', () => {
     await tour.closeHelp();
     const before = (await page.evaluate(() => window.sim!.log('rating'))).length;
     await backKey(page);
-    const ratings = await page.evaluate(() => window.sim!.log('rating'));
-    // The prompt comes first; the menu coming back into view then counts a use of its own.
-    expect(ratings[before]).toEqual({ kind: 'rating', immediately: true, shown: true });
+    // The back key's code arrives on its first press and then acts: the prompt comes first; the menu
+    // coming back into view then counts a use of its own.
+    await expect.poll(() => page.evaluate((at) => window.sim!.log('rating')[at], before)).toEqual({ kind: 'rating', immediately: true, shown: true });
     await menu.isShown();
   });
 
