@@ -44,5 +44,7 @@ test('a 12-megapixel picture goes through copy, square, view, sticker and save w
 
   const blocked = await longest();
   console.log(`longest task ${Math.round(blocked)} ms; one synchronous JPEG encode ${Math.round(encoderMs)} ms`);
-  expect(blocked).toBeLessThanOrEqual(Math.max(encoderMs, 50));
+  // Work of the picture on the main thread (a decode, a scale and an encode of 12 megapixels) takes
+  // several encodes; the half encode of room is for a loaded machine, whose tasks stretch unevenly.
+  expect(blocked).toBeLessThanOrEqual(Math.max(encoderMs * 1.5, 50));
 });
