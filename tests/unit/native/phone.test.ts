@@ -3,11 +3,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BeaconReport, PluginError, RatingPreferences } from '../../../src/platform/bridge.ts';
 import { createNativeBridge } from '../../../src/platform/native/index.ts';
-import { advertisement, createFakePhone } from '../contract/fakeplugins.ts';
+import { advertisement, createFakePhone, pluginsIdle } from '../contract/fakeplugins.ts';
 import { tinyJpegBase64, uidFrame } from '../contract/devices.ts';
 
 const bytes = (hex: string) => Uint8Array.from(hex.replace(/\s/g, '').match(/../g)!, (pair) => parseInt(pair, 16));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Until the fake plug-ins have answered every call and what the answers started has run: a fixed wait
+// could be outlasted by a loaded machine.
+const settle = pluginsIdle;
 
 describe('beacon scan', () => {
   it('asks for a low-latency scan of 0xFEAA service data with every advertisement reported', async () => {
