@@ -39,6 +39,8 @@ export default {
       for (let waited = 0; second.length === 0 && waited < 15000; waited += 100) await page.waitForTimeout(100);
       await page.waitForTimeout(2000);
       counts.push(second.length);
+      // The bench's hooks come in a chunk of their own: loaded before the window, as their first load is not the sync's work.
+      await page.evaluate(async () => void (await window.appBench()));
       const result = await traceDuring(ctx.browser, page, async () => (await window.appBench()).runTourSync(), undefined, { simChunks: simScripts(join(ctx.root, 'dist')) });
       // The page's own background over a window as long (timers of the start, the framework) is not the sync's.
       const idle = await traceDuring(ctx.browser, page, (ms) => new Promise((resolve) => setTimeout(resolve, ms)), result.windowMs, { simChunks: simScripts(join(ctx.root, 'dist')) });
