@@ -115,9 +115,11 @@ async function run(device: InstallDevice): Promise<void> {
   // No network: the tours the phone has stay as they are.
   if (!catalogue || !kept) return;
 
-  if (catalogue.tours.some((tour) => !isInstalled(tour, installed) && !isBuiltInAsShipped(tour))) await readFolders();
+  // Each tour's files are compared with the app's own once per run.
+  const asShipped = new Set(catalogue.tours.filter(isBuiltInAsShipped));
+  if (catalogue.tours.some((tour) => !isInstalled(tour, installed) && !asShipped.has(tour))) await readFolders();
   for (const tour of catalogue.tours) {
-    if (isInstalled(tour, installed) || isBuiltInAsShipped(tour)) continue;
+    if (isInstalled(tour, installed) || asShipped.has(tour)) continue;
     const copy = localCopyOf(tour, installed);
     const bytes = planDownload(tour, copy.hashes).bytes;
     if (bytes > mobileAskBytes && (await device.connection()) === 'mobile' && (declined.has(versionFolderName(tour)) || !(await device.askMobile(tour.title, bytes)))) {
@@ -138,13 +140,17 @@ async function run(device: InstallDevice): Promise<void> {
   }
 
   // What the catalogue no longer names goes, unless a tour page may still show it.
-  const wanted = new Set(catalogue.tours.filter((tour) => !isBuiltInAsShipped(tour)).map(versionFolderName));
+  const wanted = new Set(catalogue.tours.filter((tour) => !asShipped.has(tour)).map(versionFolderName));
   const removable = () => {
     const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
     return installed.filter((copy) => !wanted.has(versionFolderName(copy.entry)) && !listed.has(copy.address) && copy.address !== state.currenttourfolder);
   };
-  if (removable().length > 0) await readFolders();
-  for (const copy of removable()) {
+  let gone = removable();
+  if (gone.length > 0 && !readFromFolders) {
+    await readFolders();
+    gone = removable();
+  }
+  for (const copy of gone) {
     try {
       // Its entry goes first: a folder without one is no tour, whatever of it is left.
       await device.files.remove(`${copy.address}/${entryFileName}`);
