@@ -64,7 +64,8 @@ function fileOf(value: unknown): CatalogueFile | null {
   return { name, size, sha256 };
 }
 
-function tourOf(value: unknown): CatalogueTour | null {
+/** One tour entry checked alone (as the catalogue checks each), or null. */
+export function tourOf(value: unknown): CatalogueTour | null {
   if (!isRecord(value)) return null;
   const { folder, title, kind, file, version: v, files, language } = value;
   if (typeof folder !== 'string' || !isTourFolderName(folder)) return null;

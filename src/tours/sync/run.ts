@@ -80,29 +80,46 @@ function ofThisEdition(catalogue: Catalogue | null): Catalogue | null {
   return catalogue && { tours: catalogue.tours.filter((tour) => tour.language === edition) };
 }
 
+const isInstalled = (tour: CatalogueTour, installed: readonly InstalledTour[]) => installed.some((copy) => copy.entry.folder === tour.folder && copy.entry.version === tour.version);
+
+/** Whether two lists of installed tours name the same versions. */
+const sameVersions = (a: readonly InstalledTour[], b: readonly InstalledTour[]) => a.length === b.length && a.every((copy) => isInstalled(copy.entry, b));
+
 async function run(device: InstallDevice): Promise<void> {
-  const [stored, found] = await Promise.all([storedCatalogue(device.files), installedTours(device.files)]);
-  let installed = found;
+  const stored = await storedCatalogue(device.files);
+  // The tours installed as the kept catalogue lists them spare reading every tour's folder on a start
+  // with nothing to do; before anything is installed or removed, the folders themselves are read.
+  let installed = stored?.installed ?? (await installedTours(device.files));
+  let readFromFolders = !stored?.installed;
+  const readFolders = async () => {
+    if (readFromFolders) return;
+    installed = await installedTours(device.files);
+    readFromFolders = true;
+  };
   setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
 
   // Offline, the tours the phone has stay as they are; nothing is asked for.
   if ((await device.connection()) === 'none') return;
   const fetched = await fetchCatalogue(stored?.etag ?? null);
   let catalogue = ofThisEdition(stored?.catalogue ?? null);
+  let kept = stored && { text: stored.text, etag: stored.etag };
   if (fetched === 'unreadable' || (typeof fetched === 'object' && fetched !== null && !readCatalogue(fetched.text))) {
     setSyncStatus({ kind: 'failed', title: '', problem: 'catalogue' });
     return;
   }
   if (typeof fetched === 'object' && fetched !== null) {
     catalogue = ofThisEdition(readCatalogue(fetched.text));
+    kept = { text: fetched.text, etag: fetched.etag };
     await storeCatalogue(fetched.text, fetched.etag, device.files).catch((error: unknown) => console.warn('The tour catalogue could not be kept:', error));
   }
   // No network: the tours the phone has stay as they are.
-  if (!catalogue) return;
+  if (!catalogue || !kept) return;
 
+  // Each tour's files are compared with the app's own once per run.
+  const asShipped = new Set(catalogue.tours.filter(isBuiltInAsShipped));
+  if (catalogue.tours.some((tour) => !isInstalled(tour, installed) && !asShipped.has(tour))) await readFolders();
   for (const tour of catalogue.tours) {
-    if (installed.some((copy) => copy.entry.folder === tour.folder && copy.entry.version === tour.version)) continue;
-    if (isBuiltInAsShipped(tour)) continue;
+    if (isInstalled(tour, installed) || asShipped.has(tour)) continue;
     const copy = localCopyOf(tour, installed);
     const bytes = planDownload(tour, copy.hashes).bytes;
     if (bytes > mobileAskBytes && (await device.connection()) === 'mobile' && (declined.has(versionFolderName(tour)) || !(await device.askMobile(tour.title, bytes)))) {
@@ -123,11 +140,17 @@ async function run(device: InstallDevice): Promise<void> {
   }
 
   // What the catalogue no longer names goes, unless a tour page may still show it.
-  const wanted = new Set(catalogue.tours.filter((tour) => !isBuiltInAsShipped(tour)).map(versionFolderName));
-  const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
-  for (const copy of installed) {
-    const name = versionFolderName(copy.entry);
-    if (wanted.has(name) || listed.has(copy.address) || copy.address === state.currenttourfolder) continue;
+  const wanted = new Set(catalogue.tours.filter((tour) => !asShipped.has(tour)).map(versionFolderName));
+  const removable = () => {
+    const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
+    return installed.filter((copy) => !wanted.has(versionFolderName(copy.entry)) && !listed.has(copy.address) && copy.address !== state.currenttourfolder);
+  };
+  let gone = removable();
+  if (gone.length > 0 && !readFromFolders) {
+    await readFolders();
+    gone = removable();
+  }
+  for (const copy of gone) {
     try {
       // Its entry goes first: a folder without one is no tour, whatever of it is left.
       await device.files.remove(`${copy.address}/${entryFileName}`);
@@ -139,6 +162,10 @@ async function run(device: InstallDevice): Promise<void> {
   }
   setSyncedTours(toursToList(catalogue, installed));
   if (syncStatus().kind === 'downloading') setSyncStatus({ kind: 'idle' });
+  // The kept catalogue lists the tours installed now, for the next start.
+  if (typeof fetched === 'object' || !stored?.installed || !sameVersions(stored.installed, installed)) {
+    await storeCatalogue(kept.text, kept.etag, device.files, installed).catch((error: unknown) => console.warn('The tour catalogue could not be kept:', error));
+  }
 }
 
 let running: Promise<void> | null = null;

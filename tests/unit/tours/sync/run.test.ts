@@ -7,6 +7,7 @@ import { state } from '../../../../src/core/state.ts';
 import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
 import { runTourSync } from '../../../../src/tours/sync/run.ts';
 import { syncStatus } from '../../../../src/tours/sync/status.ts';
+import { storeCatalogue, storedCatalogue } from '../../../../src/tours/sync/layout.ts';
 import { listedTours } from '../../../../src/tours/catalogue.ts';
 import { createFakeBridge } from '../../fakes/bridge.ts';
 import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
@@ -35,10 +36,14 @@ describe('runTourSync', () => {
     asked.length = 0;
     const bridge = createFakeBridge();
     installBridge(bridge);
-    const answer = async (url: string): Promise<BytesAnswer> => {
+    const answer = async (url: string, _timeoutMs: number, ifNoneMatch?: string): Promise<BytesAnswer> => {
       asked.push(url.slice(url.indexOf('/tours/')));
       const name = url.split('/').pop()!;
-      if (name === 'catalogue.json') return { status: 200, bytes: new TextEncoder().encode(JSON.stringify(offered.catalogue)), etag: null };
+      if (name === 'catalogue.json') {
+        const text = JSON.stringify(offered.catalogue);
+        const etag = `"${sha(new TextEncoder().encode(text)).slice(0, 16)}"`;
+        return ifNoneMatch === etag ? { status: 304, bytes: new Uint8Array(), etag } : { status: 200, bytes: new TextEncoder().encode(text), etag };
+      }
       const bytes = offered.served.get(name);
       return bytes ? { status: 200, bytes, etag: null } : { status: 404, bytes: new Uint8Array(), etag: null };
     };
@@ -62,6 +67,24 @@ describe('runTourSync', () => {
     expect(await files.readAsText(state.tour_filename[2]!)).toContain('<Xpos>30');
     // One version is left.
     expect((await files.list(`${state.localpathtosyncfiles}/tarvelsync/tours`)).length).toBe(1);
+  });
+
+  it('reads only the kept catalogue on a run with nothing to do, and trusts the folders when that file is behind them', async () => {
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
+    await runTourSync();
+    const listed = state.tour_filename[2];
+    files.calls.length = 0;
+    await runTourSync();
+    expect(files.calls).toEqual([`read ${state.localpathtosyncfiles}/tarvelsync/catalogue.json`]);
+
+    // As a run stopped between a tour's rename and the next write of the catalogue file leaves it.
+    const kept = (await storedCatalogue())!;
+    await storeCatalogue(kept.text, kept.etag, undefined, []);
+    asked.length = 0;
+    await runTourSync();
+    expect(asked).toEqual(['/tours/catalogue.json']);
+    expect(state.tour_filename[2]).toBe(listed);
+    expect((await storedCatalogue())?.installed?.map((copy) => copy.address)).toEqual([state.tour_folder[2]]);
   });
 
   it('takes a tour no longer offered off the menu, keeping its files while its tour page shows it', async () => {
