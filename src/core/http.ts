@@ -13,9 +13,9 @@ export function getText(url: string, timeoutMs = requestTimeoutMs): Promise<Http
   return fetchText(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs);
 }
 
-/** `getText` for a file that is to be decoded strictly: its bytes as they came. */
-export function getBytes(url: string, timeoutMs = requestTimeoutMs): Promise<{ readonly status: number; readonly bytes: Uint8Array } | null> {
-  return fetchBytes(url, { method: 'GET', credentials: 'same-origin' }, timeoutMs);
+/** `getText` for a file that is to be decoded strictly or hashed: its bytes as they came (`cache`: "no-store" for the copy on disk now). */
+export function getBytes(url: string, timeoutMs = requestTimeoutMs, cache: RequestCache = 'default'): Promise<{ readonly status: number; readonly bytes: Uint8Array } | null> {
+  return fetchBytes(url, { method: 'GET', credentials: 'same-origin', cache }, timeoutMs);
 }
 
 /** A content answer the app can use: status 200, or any status with a text (package reads may report 0). */

@@ -1,17 +1,14 @@
 // The notices of the third-party software in the app: the build writes them beside the start document
 // (licenses.txt); the legal notice page's link shows them in the app's notification, as plain text.
 import { escapeHtml } from '../core/dom.ts';
+import { getText, okText } from '../core/http.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, shownotificationuniversal } from '../core/ui.ts';
 
 async function showLicenceNotices(address: string): Promise<void> {
-  let notices: string;
-  try {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    notices = await response.text();
-  } catch (error) {
-    console.warn('licence notices:', error);
+  const notices = okText(await getText(address));
+  if (notices === null) {
+    console.warn('licence notices: no answer from', address);
     alertText(texts.textLizenzhinweiseNichtGeladen);
     return;
   }

@@ -5,6 +5,7 @@
 import { bridge } from '../../platform/bridge.ts';
 import { config } from '../../config.ts';
 import { edition } from '../../core/edition.ts';
+import { getBytes, requestTimeoutMs } from '../../core/http.ts';
 import { state } from '../../core/state.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
 import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
@@ -21,13 +22,10 @@ const builtIn = builtInFiles as Readonly<Record<string, Readonly<Record<string, 
 
 const builtInOf = (folder: string) => builtInTours.find((tour) => tour.folder === `localsync/${folder}`);
 
+/** A file of the app's own package, as it is now (a copy source for unchanged files), or null. */
 async function readPackage(path: string): Promise<Uint8Array | null> {
-  try {
-    const response = await fetch(path, { cache: 'no-store' });
-    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
-  } catch {
-    return null;
-  }
+  const answer = await getBytes(path, requestTimeoutMs, 'no-store');
+  return answer && answer.status >= 200 && answer.status < 300 ? answer.bytes : null;
 }
 
 const defaultDevice = (): InstallDevice => ({ files: bridge.files, http: bridge.http, readPackage, connection: () => bridge.network.connection(), askMobile: askMobileDownload });
