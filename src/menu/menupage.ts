@@ -3,6 +3,7 @@
 import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
+import { lastMenuSection, setLastMenuSection } from './menustore.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
@@ -26,8 +27,8 @@ function showSection(root: ParentNode, section: string, open: boolean): void {
  * reopens the section that was open last, the empty option (a tap on a heading) toggles that section.
  */
 export function setmenuesituation(mainpoint: string, option: string, root: ParentNode | null = newestPage(menuPageName)): void {
-  const next = nextMenuSituation(state.lastmenuesituation, mainpoint, option);
-  state.lastmenuesituation = next.last;
+  const next = nextMenuSituation(lastMenuSection(), mainpoint, option);
+  setLastMenuSection(next.last);
   if (next.open === undefined || !root) return;
   for (const section of menuSections) showSection(root, section, section === next.open);
 }
@@ -78,6 +79,6 @@ export const menuPage: PageRow = {
   after: ({ el }) => {
     showTourEntries(el);
     syncTours(el);
-    setmenuesituation(state.lastmenuesituation, 'set', el);
+    setmenuesituation(lastMenuSection(), 'set', el);
   },
 };

@@ -1,7 +1,7 @@
 // The sticker over the big picture: the chooser with its swipe strip, placement, and gesture handling.
 import { byId } from '../core/dom.ts';
 import { dialectOn, pickText, pickTextWith } from '../core/dialect.ts';
-import { state } from '../core/state.ts';
+import { personalArea } from './store.ts';
 import { fotostickerKerzen, fotostickerKerzen_tarvelsch, fotostickerleer, fotostickerWeltlich, fotostickerWeltlich_tarvelsch } from '../core/texts.ts';
 import { showDialog, type DialogHandle } from '../core/ui.ts';
 import { chooserIndex } from './logic/chooser.ts';
@@ -59,7 +59,7 @@ export function startuptouchevents(): void {
 
 /** The chooser's texts and table by section and variant. */
 function stickerTable(): readonly string[] {
-  const candle = state.meindompage === 'kerze';
+  const candle = personalArea.section === 'kerze';
   if (dialectOn()) return candle ? fotostickerKerzen_tarvelsch : fotostickerWeltlich_tarvelsch;
   return candle ? fotostickerKerzen : fotostickerWeltlich;
 }
