@@ -66,7 +66,7 @@ export const state = {
   hinweistextgezeigt: false,
 };
 
-/** Sets some of these values at once, for testers and tests on the simulated phone (see `appTestHooks`). */
+/** Sets some of these values at once: for the folders outside the tour side (the menu pauses the guided tour), and for testers on the simulated phone (`appTestHooks`). */
 export function setTourState(values: Partial<typeof state>): void {
   Object.assign(state, values);
 }

@@ -2,7 +2,7 @@
 // links, the logos of the cathedral's web sites and the social-media icons.
 import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
+import { setTourState, state } from '../core/state.ts';
 import { lastMenuSection, setLastMenuSection } from './menustore.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
@@ -72,7 +72,7 @@ export const menuPage: PageRow = {
   init: bindMenu,
   before: () => {
     // The guided tour pauses while the menu is open; the scan itself keeps running.
-    state.scanautomatic_on = false;
+    setTourState({ scanautomatic_on: false });
     void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
     bridge.rating.promptForRating(false);
   },
