@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import ownedState from './tools/lint/ownedstate.js';
 
 const implementations = ['**/platform/sim/**', '**/platform/web/**', '**/platform/native/**'];
 const features = ['menu', 'tours', 'tourpages', 'beacons', 'audio', 'info', 'mydom', 'advent'];
@@ -90,6 +91,21 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+    },
+  },
+  {
+    // Every piece of state has one owner folder and is written only through its named functions.
+    files: ['src/**/*.ts'],
+    plugins: { house: ownedState },
+    rules: {
+      'house/owned-state': [
+        'error',
+        {
+          // TEMPORARY, until the tour side's stores land: the tour folders still write the tour values
+          // in core/state.ts. Remove this entry when they do.
+          temporarilyAllowed: [{ writers: ['tours', 'tourpages', 'audio', 'beacons'], module: 'src/core/state.ts' }],
+        },
+      ],
     },
   },
   {

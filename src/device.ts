@@ -7,16 +7,22 @@
 // phone's bridge and the plain browser's arrive as chunks of their own, loading while the rest of the
 // bundle is still being evaluated.
 import type { Bridge } from './platform/bridge.ts';
-import { state } from './core/state.ts';
-import { settingsdatabase } from './core/settings.ts';
+import { appStateView, type AppStateView } from './appstate.ts';
+import { setDebugLevel, setLanguage } from './core/devicefacts.ts';
+import { readSetting, saveSetting } from './core/settings.ts';
+import { setTourState } from './core/state.ts';
 import type { BenchHooks } from './benchhooks.ts';
 import { createSimBridge } from './platform/sim/index.ts';
 import { createWebBridge } from './platform/web/index.ts';
 
 declare global {
   interface Window {
-    appState?: typeof state;
-    appSettings?: { settingsdatabase: typeof settingsdatabase };
+    /** Every store's values under their given names; read-only. */
+    appState?: AppStateView;
+    /** The saved settings' operations: a read hands the value to the store that owns the key. */
+    appSettings?: { readSetting: typeof readSetting; saveSetting: typeof saveSetting };
+    /** Changes a tester may make that the visitor cannot: the other edition's language, the diagnostics, a tour's values. */
+    appTestHooks?: { setLanguage: typeof setLanguage; setDebugLevel: typeof setDebugLevel; setTourState: typeof setTourState };
     /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
     appBench?: () => Promise<BenchHooks>;
   }
@@ -37,8 +43,9 @@ async function pickDevice(): Promise<Bridge> {
     return web.createWebBridge();
   }
   // On the simulated phone the app state is open to inspection, for testers and tests.
-  window.appState = state;
-  window.appSettings = { settingsdatabase };
+  window.appState = appStateView;
+  window.appSettings = { readSetting, saveSetting };
+  window.appTestHooks = { setLanguage, setDebugLevel, setTourState };
   window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
   return createSimBridge();
 }

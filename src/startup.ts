@@ -5,7 +5,9 @@ import { bridge, type RatingPreferences } from './platform/bridge.ts';
 import { config } from './config.ts';
 import { lazyModule, withModule } from './core/lazy.ts';
 import { readAtStart, startReadsIssued } from './core/settings.ts';
-import { state } from './core/state.ts';
+import { deviceFacts, setCameraTypes, setDatabase, setPlatform } from './core/devicefacts.ts';
+import { setCurrentPage } from './core/screen.ts';
+import { followSavedSettings } from './mydom/store.ts';
 import { webEdition } from './core/edition.ts';
 import { ratingTexts } from './core/texts.ts';
 import { checkLocation } from './core/location.ts';
@@ -26,8 +28,8 @@ export const browserModeTourFile = 'localsync/localbeaconsettings.xml';
 
 /** The rating prompt's preferences for the edition. */
 export function ratingPreferences(): RatingPreferences {
-  const t = ratingTexts[state.language];
-  const store = config.stores[state.language];
+  const t = ratingTexts[deviceFacts.language];
+  const store = config.stores[deviceFacts.language];
   return {
     displayAppName: t.displayAppName,
     usesUntilPrompt: t.usesUntilPrompt,
@@ -57,18 +59,9 @@ export function ratingPreferences(): RatingPreferences {
 /** 1. Platform and the folder of synchronised files. */
 function detectPlatform(): void {
   const storage = bridge.files.applicationStorageDirectory();
-  if (!storage) {
-    state.mydevice = 'browser';
-    state.localpathtosyncfiles = 'localsync';
-    return;
-  }
-  if (bridge.platform === 'android') {
-    state.mydevice = 'android';
-    state.localpathtosyncfiles = storage + 'files/files';
-  } else if (bridge.platform === 'ios') {
-    state.localpathtosyncfiles = storage + 'Library/NoCloud';
-    state.mydevice = 'ios';
-  }
+  if (!storage) setPlatform('browser', 'localsync');
+  else if (bridge.platform === 'android') setPlatform('android', storage + 'files/files');
+  else if (bridge.platform === 'ios') setPlatform('ios', storage + 'Library/NoCloud');
 }
 
 export const startupSteps: readonly (readonly [string, () => void])[] = [
@@ -77,30 +70,30 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
     'tours',
     () => {
       // The web edition offers the built-in tours from its own folder; the app's browser mode a tour file put there.
-      if (state.mydevice === 'browser' && !webEdition) withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
+      if (deviceFacts.platform === 'browser' && !webEdition) withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
       else checkavailablefiles('', 'onlylocal');
     },
   ],
-  ['currentpage', () => (state.currentpage = 'home')],
+  ['currentpage', () => setCurrentPage('home')],
   ['temperatures and news', gettemperaturesandnewinfos],
   ['back key', () => bridge.system.onBackKey(() => withModule(backKey, (m) => m.onBackKeyDown()))],
   [
     'camera constants',
     () => {
-      state.pictureSource = bridge.camera.PictureSourceType;
-      state.destinationType = bridge.camera.DestinationType;
+      setCameraTypes(bridge.camera.PictureSourceType, bridge.camera.DestinationType);
     },
   ],
   [
     'database',
     () => {
-      state.db = bridge.database.open('my.db');
+      setDatabase(bridge.database.open('my.db'));
       watchDatabaseTab();
     },
   ],
   [
     'saved settings',
     () => {
+      followSavedSettings();
       readAtStart('ichhabefotohinweisgelesen');
       readAtStart('meindomnamedb');
       readAtStart('meindommypicturedb');
@@ -127,7 +120,7 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
   [
     'english banner',
     () => {
-      if (state.language === 'd') readAtStart('englischhinweisid');
+      if (deviceFacts.language === 'd') readAtStart('englischhinweisid');
     },
   ],
   ['tracking', () => readAtStart('tracking', 1)],

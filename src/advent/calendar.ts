@@ -1,6 +1,7 @@
 // A tap on an advent door: a closed door says so; an open one shows its film, after asking a visitor
 // at the cathedral without headphones whether they are really inside.
-import { state } from '../core/state.ts';
+import { isInCathedral } from '../core/position.ts';
+import { preferences } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
 import { doorState, parseDoorId } from './logic/doors.ts';
@@ -17,7 +18,7 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
     return;
   }
   if (doorState(door, heute()) === 'closed') {
-    alertText(texts.textAdventnochnichtaktiv, state.dialogtitle);
+    alertText(texts.textAdventnochnichtaktiv, preferences.dialogTitle);
     return;
   }
   if (!isValidVideoId(diesertagyoutube)) {
@@ -25,7 +26,7 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
     return;
   }
   void headsetConnected().then((headphones) => {
-    if (!headphones && state.my_position_is_in_dom) askWhetherInside(diesertagyoutube);
+    if (!headphones && isInCathedral()) askWhetherInside(diesertagyoutube);
     else adventfilmanzeigenundfreigeben(diesertagyoutube);
   });
 }
@@ -33,11 +34,11 @@ export function klickauftag(dieseselement: unknown, diesertagyoutube: unknown): 
 /** "YES": the film would play through the speaker inside the cathedral, so it is not shown. */
 function askWhetherInside(diesertagyoutube: string): void {
   showDialog({
-    title: state.dialogtitle,
+    title: preferences.dialogTitle,
     text: texts.textAdventimDomFrageText,
     verticalButtons: true,
     buttons: [
-      { text: texts.textJA, onClick: () => alertText(texts.textAdventBitteOhrhoererBenutzen, state.dialogtitle) },
+      { text: texts.textJA, onClick: () => alertText(texts.textAdventBitteOhrhoererBenutzen, preferences.dialogTitle) },
       { text: texts.textNEIN, onClick: () => adventfilmanzeigenundfreigeben(diesertagyoutube) },
     ],
   });

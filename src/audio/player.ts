@@ -5,6 +5,7 @@
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { isInCathedral } from '../core/position.ts';
 import { closeNotification } from '../core/ui.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { getIoutofNN } from '../tours/plan.ts';
@@ -306,7 +307,7 @@ function applyRequest(url: string, detail: boolean, options: string, allowed: bo
 export async function playnewaudio(url: string, page: string, options = ''): Promise<void> {
   if (url !== '') sendtrackinginformationspecial('audio start:' + url);
   const headset = await headsetConnected();
-  const allowed = !state.my_position_is_in_dom || headset;
+  const allowed = !isInCathedral() || headset;
   applyRequest(url, page === 'detailseite', options, allowed);
 }
 

@@ -6,6 +6,7 @@
 import { pickText } from '../core/dialect.ts';
 import { byId, setHtml, setText } from '../core/dom.ts';
 import { state, type Station } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
 import { getIoutofNN, setautomaticsitelayout } from '../tours/plan.ts';
@@ -107,11 +108,11 @@ export function headphoneAlert(i: number): void {
   const readable = i === -1 ? stationToRead() : hasTranscript(i) ? i : -1;
   const text = pickText('hinweistextKopfhoerer');
   if (readable === -1) {
-    alertText(text, state.dialogtitle);
+    alertText(text, preferences.dialogTitle);
     return;
   }
   showDialog({
-    title: state.dialogtitle,
+    title: preferences.dialogTitle,
     text,
     buttons: [{ text: pickText('textStattdessenLesen'), onClick: () => readStation(readable) }, { text: texts.textOK, bold: true }],
   });

@@ -3,7 +3,8 @@
 import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { isInCathedral } from '../core/position.ts';
+import { preferences } from '../core/preferences.ts';
 import { alertText } from '../core/ui.ts';
 import { startPlayback } from './player.ts';
 import { errorText } from '../core/errortext.ts';
@@ -12,8 +13,8 @@ import { headsetConnected } from '../core/headset.ts';
 /** Starts the film `videoinaccordeon`, unless the visitor is at the cathedral without headphones. */
 export async function trytostartvideo(): Promise<void> {
   const headset = await headsetConnected();
-  if (!headset && state.my_position_is_in_dom) {
-    alertText(pickText('hinweistextKopfhoerer'), state.dialogtitle);
+  if (!headset && isInCathedral()) {
+    alertText(pickText('hinweistextKopfhoerer'), preferences.dialogTitle);
     return;
   }
   const preview = byId('videovorschaubildid');

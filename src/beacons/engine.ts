@@ -3,6 +3,8 @@
 import { bridge, type Bridge } from '../platform/bridge.ts';
 import { setHtml } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
+import { setInCathedral } from '../core/position.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { getIoutofNN } from '../tours/plan.ts';
 import { tourMarkup } from '../tours/planmarkup.ts';
@@ -57,7 +59,7 @@ export function startnextbestaudio(bestunplayedid: number, _aufrufer = ''): void
 export function checkBeacons(): void {
   const result = evaluateSightings(beacons, state.stations, { now: Date.now(), spokenHintAllowed: engine.soundhinweisdarfgespieltwerden });
   // A sighting of one of the tour's beacons proves that the visitor is at the cathedral.
-  if (result.sawTourBeacon && state.debugmode === 0) state.my_position_is_in_dom = true;
+  if (result.sawTourBeacon && deviceFacts.debugLevel === 0) setInCathedral(true);
   engine.bestunplayedid = result.bestunplayedid;
   startnextbestaudio(result.bestunplayedid, 'checkBeacons');
 }
@@ -66,5 +68,5 @@ export function checkBeacons(): void {
 export function updateBeaconList(): void {
   if (!state.scanautomatic_on) return;
   checkBeacons();
-  if (state.debugmode > 10) displayBeacons();
+  if (deviceFacts.debugLevel > 10) displayBeacons();
 }

@@ -6,6 +6,9 @@ import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
+import { isInCathedral } from '../core/position.ts';
+import { preferences } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
 import { playnewaudio } from '../audio/player.ts';
@@ -67,7 +70,7 @@ function switchOff(): void {
   hideId('main_audio_button_forward');
 }
 
-const isPhone = () => state.mydevice === 'android' || state.mydevice === 'ios';
+const isPhone = () => deviceFacts.platform === 'android' || deviceFacts.platform === 'ios';
 
 /** Bluetooth's state as a question of the plug-in answers it; a plug-in that fails counts as off. */
 async function bluetoothOn(ask: () => Promise<boolean>): Promise<boolean> {
@@ -94,7 +97,7 @@ function keepSwitchOff(hint: 'hinweistextBluetooth' | 'hinweistextStandortdienst
   setSwitch(false);
   state.scanautomatic_on = false;
   hideId('main_audio_button_forward');
-  showDialog({ title: state.dialogtitle, text: pickText(hint), buttons: [{ text: texts.textOK }], verticalButtons: true });
+  showDialog({ title: preferences.dialogTitle, text: pickText(hint), buttons: [{ text: texts.textOK }], verticalButtons: true });
 }
 
 async function switchOn(): Promise<void> {
@@ -127,7 +130,7 @@ async function switchOn(): Promise<void> {
   const headset = await headsetConnected();
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;
-  if (!headset && state.my_position_is_in_dom) {
+  if (!headset && isInCathedral()) {
     setSwitch(false);
     state.scanautomatic_on = false;
     hideId('main_audio_button_forward');
@@ -135,9 +138,9 @@ async function switchOn(): Promise<void> {
     headphoneAlert(-1);
     return;
   }
-  if (!state.my_position_is_in_dom && state.debugmode === 0 && !guidedTour.hinweistextNichtimDomangezeigt) {
+  if (!isInCathedral() && deviceFacts.debugLevel === 0 && !guidedTour.hinweistextNichtimDomangezeigt) {
     guidedTour.hinweistextNichtimDomangezeigt = true;
-    alertText(pickText('hinweistextNichtimDom'), state.dialogtitle);
+    alertText(pickText('hinweistextNichtimDom'), preferences.dialogTitle);
   }
   endReading();
   doscansautomatic();

@@ -2,6 +2,7 @@
 // repeating timer runs the engine's tick. At most one timer exists at any time.
 import { bridge } from '../platform/bridge.ts';
 import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { startScan, updateBeaconList } from './engine.ts';
 import { keepScreenAwake } from './screenawake.ts';
 
@@ -17,7 +18,7 @@ export const scanning = {
 
 /** "start" switches the scanning on, any other value off. Acts only on Android and iOS. */
 export function changescanningmode($mode: string): void {
-  if (state.mydevice !== 'android' && state.mydevice !== 'ios') return;
+  if (deviceFacts.platform !== 'android' && deviceFacts.platform !== 'ios') return;
   if ($mode === 'start') {
     if (scanning.scanStartTimer !== null) clearTimeout(scanning.scanStartTimer);
     scanning.scanStartTimer = setTimeout(() => {

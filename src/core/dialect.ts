@@ -1,9 +1,9 @@
 // The dialect switch: texts, pages and picture lists are chosen at the point of use by `dialekt`.
-import { state } from './state.ts';
+import { preferences } from './preferences.ts';
 import { dialectTexts, texts, type TextName } from './texts.ts';
 
 export function dialectOn(): boolean {
-  return state.dialekt === 'tarvelsch';
+  return preferences.dialect === 'tarvelsch';
 }
 
 /** The text to show now: the `_tarvelsch` variant while the dialect is on and the variant exists, else the plain one. */

@@ -2,7 +2,6 @@
 // build time). It decides the text table, the store identifiers and rating texts, the banner pointing to
 // the English edition, the `language` sent to the content server and the date picker's names. Read as
 // `import.meta.env.VITE_EDITION` so that the build writes the value in and drops the other edition's table.
-// The pure logic's type check, which has no build types, reaches this file through the app state.
 /// <reference types="vite/client" />
 export type Edition = 'e' | 'd';
 

@@ -8,7 +8,8 @@ import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import type { Router } from 'framework7/types';
 import { lazyModule } from './lazy.ts';
-import { state } from './state.ts';
+import { deviceFacts } from './devicefacts.ts';
+import { preferences } from './preferences.ts';
 
 Framework7.use([Dialog, Popup]);
 
@@ -58,14 +59,14 @@ export function hasFramework(): boolean {
 export function createFramework(routes: RouteDefinition[]): { app: F7App; view: F7View } {
   appInstance = new Framework7({
     el: '#app',
-    name: state.dialogtitle,
+    name: preferences.dialogTitle,
     theme: 'ios',
     routes,
     dialog: {
-      title: state.dialogtitle,
+      title: preferences.dialogTitle,
       buttonOk: 'OK',
       // The German edition hands its own word to the framework; this edition keeps the English label.
-      buttonCancel: state.language === 'd' ? 'Abbruch' : 'Cancel',
+      buttonCancel: deviceFacts.language === 'd' ? 'Abbruch' : 'Cancel',
     },
     popup: { closeByBackdropClick: false },
     touch: { tapHold: false },

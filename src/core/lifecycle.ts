@@ -8,7 +8,7 @@
 import { bridge } from '../platform/bridge.ts';
 import { byId } from './dom.ts';
 import type { LazyModule } from './lazy.ts';
-import { state } from './state.ts';
+import { setCurrentPage } from './screen.ts';
 import { texts } from './texts.ts';
 import { alertText } from './ui.ts';
 import { errorText } from './errortext.ts';
@@ -172,7 +172,7 @@ export function onPageBeforeIn(table: PageTable, hooks: LifecycleHooks, page: Pa
 }
 
 export function onPageAfterIn(table: PageTable, hooks: LifecycleHooks, page: PageInfo): void {
-  state.currentpage = page.name;
+  setCurrentPage(page.name);
   hooks.track('page: ' + page.name);
   dispatch(table[page.name], 'after', page);
 }

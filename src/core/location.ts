@@ -2,7 +2,7 @@
 import { bridge, type Bridge } from '../platform/bridge.ts';
 import { isDeveloperMode } from './devmode.ts';
 import { settingsApplied } from './settings.ts';
-import { state } from './state.ts';
+import { isInCathedral, setInCathedral } from './position.ts';
 import { plainAlert } from './ui.ts';
 import { distance } from './logic/distance.ts';
 import { errorText } from './errortext.ts';
@@ -12,7 +12,7 @@ export const my_latitude = 50.2713345;
 export const my_longitude = 9.3498765;
 export const cathedralRadiusMetres = 200;
 
-/** One position request; an error leaves `my_position_is_in_dom` as it was. */
+/** One position request; an error leaves the position flag as it was. */
 export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): void {
   let request: Promise<{ latitude: number; longitude: number }>;
   try {
@@ -24,8 +24,8 @@ export function checkLocation(device: Pick<Bridge, 'geolocation'> = bridge): voi
   request.then(
     (position) => {
       const metres = distance(position.latitude, position.longitude, my_latitude, my_longitude);
-      state.my_position_is_in_dom = metres < cathedralRadiusMetres;
-      const text = 'GPS Position: ' + metres + ' Metres   domposition: ' + state.my_position_is_in_dom;
+      setInCathedral(metres < cathedralRadiusMetres);
+      const text = 'GPS Position: ' + metres + ' Metres   domposition: ' + isInCathedral();
       console.log(text);
       // Developer mode comes with the saved name, which may still be on its way at start.
       void settingsApplied.then(() => {

@@ -2,7 +2,8 @@
 // framework's dialog API directly. Texts are plain text unless a helper says it takes markup.
 import { f7, hasFramework } from './framework.ts';
 import { escapeHtml } from './dom.ts';
-import { state, type NotificationHandle } from './state.ts';
+import { preferences } from './preferences.ts';
+import { onScreen, setOpenNotification, type NotificationHandle } from './screen.ts';
 import { texts } from './texts.ts';
 
 export interface DialogButton {
@@ -34,7 +35,7 @@ export interface DialogHandle {
 }
 
 function titleOf(title: string | undefined): string {
-  return title === undefined ? state.dialogtitle : title;
+  return title === undefined ? preferences.dialogTitle : title;
 }
 
 /**
@@ -161,7 +162,7 @@ export function shownotificationuniversal(titletext: string, messagetext: string
     },
   };
   Object.defineProperty(handle, 'el', { value: popup.el, enumerable: false });
-  state.notificationelement = handle;
+  setOpenNotification(handle);
   return handle;
 }
 
@@ -172,7 +173,7 @@ export function notificationElement(handle: NotificationHandle | null): HTMLElem
 
 /** Closes the notification in `notificationelement`, if any, and clears the reference. */
 export function closeNotification(): void {
-  const handle = state.notificationelement;
-  state.notificationelement = null;
+  const handle = onScreen.notification;
+  setOpenNotification(null);
   handle?.close();
 }

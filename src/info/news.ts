@@ -3,7 +3,7 @@
 // ("Termine"). Answers are not matched to the choice that asked: the last one to arrive is shown.
 import { mainView } from '../core/framework.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
+import { setShownNewsId, shownNewsId } from './newsstore.ts';
 import { texts } from '../core/texts.ts';
 import { inPage } from './fragments.ts';
 import { loadOrOfferRetry } from './retryload.ts';
@@ -27,7 +27,7 @@ function showChoice(page: ParentNode, shown: boolean): void {
 
 /** Opens the news item of a tapped entry. */
 export function opennewsitem(id: string): void {
-  state.currentnewsid = id;
+  setShownNewsId(id);
   mainView().router.navigate('/aktuellesdetail/');
 }
 
@@ -73,7 +73,7 @@ function enterNews({ el: page }: PageInfo): void {
 }
 
 function enterNewsItem({ el: page }: PageInfo): void {
-  void loadOrOfferRetry(inPage(page, 'aktuellescontainerdetail'), genereateurl('special', 'meldungen', 'newsid', state.currentnewsid), { placeholder: true });
+  void loadOrOfferRetry(inPage(page, 'aktuellescontainerdetail'), genereateurl('special', 'meldungen', 'newsid', shownNewsId()), { placeholder: true });
 }
 
 export const newsPage: PageRow = { after: enterNews };

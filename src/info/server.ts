@@ -6,7 +6,8 @@
 import { config } from '../config.ts';
 import { okText, requestTimeoutMs } from '../core/http.ts';
 import { settingsApplied } from '../core/settings.ts';
-import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
+import { preferences } from '../core/preferences.ts';
 import { bridge, type HttpAnswer } from '../platform/bridge.ts';
 import { isUsableAnswer } from './logic/answer.ts';
 
@@ -25,7 +26,7 @@ function pair(key: string, value: string | number): string {
 
 /** The address of an appdirect2018.php request: language and tracking first, then up to two options. */
 export function genereateurl(option1: string, parameter1: string | number, option2 = '', parameter2: string | number = ''): string {
-  let url = `${serverBase()}/appdirect2018.php?${pair('language', state.language)}&${pair('tracking', state.tracking === 1 ? 1 : 0)}`;
+  let url = `${serverBase()}/appdirect2018.php?${pair('language', deviceFacts.language)}&${pair('tracking', preferences.trackingAllowed ? 1 : 0)}`;
   if (option1 !== '') url += '&' + pair(option1, parameter1);
   if (option2 !== '') url += '&' + pair(option2, parameter2);
   return url;
@@ -35,7 +36,7 @@ export function genereateurl(option1: string, parameter1: string | number, optio
 export function sendtrackinginformationspecial(word: string): void {
   // Words of the first moments wait for the saved consent instead of being judged by the initial 0.
   void settingsApplied.then(() => {
-    if (state.tracking === 1) void bridge.http.get(genereateurl('special', word), requestTimeoutMs);
+    if (preferences.trackingAllowed) void bridge.http.get(genereateurl('special', word), requestTimeoutMs);
   });
 }
 
@@ -57,7 +58,7 @@ export async function fetchFragment(url: string): Promise<string | null> {
 
 /** The services of one day (year-month-day without leading zeros). */
 export function calendarUrl(daytodisplay: string): string {
-  const query = [pair('language', state.language), pair('device', 'app'), pair('daytodisplay', daytodisplay), pair('mydevice', state.mydevice)];
+  const query = [pair('language', deviceFacts.language), pair('device', 'app'), pair('daytodisplay', daytodisplay), pair('mydevice', deviceFacts.platform)];
   return `${serverBase()}/calendarinclude.php?${query.join('&')}`;
 }
 

@@ -2,7 +2,7 @@
 // the services of the chosen day from the content server. The page starts at today on every entry.
 import { f7, frameworkComponent } from '../core/framework.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { dayNamesShort_d, dayNamesShort_e, monthNames_d, monthNames_e } from '../core/texts.ts';
 import { dayToDisplay, dayToDisplayOf } from './logic/calendarday.ts';
 import { bindFieldKeys, labelPicker, pickerClosed, pickerOpened } from './calendarkeys.ts';
@@ -18,7 +18,7 @@ export const servicesState = {
 };
 
 function pickerNames(): { monthNames: string[]; dayNamesShort: string[] } {
-  return state.language === 'd'
+  return deviceFacts.language === 'd'
     ? { monthNames: [...monthNames_d], dayNamesShort: [...dayNamesShort_d] }
     : { monthNames: [...monthNames_e], dayNamesShort: [...dayNamesShort_e] };
 }

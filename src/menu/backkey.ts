@@ -4,7 +4,8 @@ import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { isDeveloperMode } from '../core/devmode.ts';
 import { mainView } from '../core/framework.ts';
-import { state } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
+import { personalArea } from '../mydom/store.ts';
 import { closePanel, closeTopModal, confirmText, isModalOpen, isPanelOpen } from '../core/ui.ts';
 import { doitwithbigpictureClose } from '../mydom/bigpicture.ts';
 import { backKeyAction } from './logic/backkeyaction.ts';
@@ -20,7 +21,7 @@ export function onBackKeyDown(): void {
     panelOpen: isPanelOpen(),
     modalOpen: isModalOpen(),
     page: activePageName(),
-    meindompagedetail: state.meindompagedetail,
+    meindompagedetail: personalArea.detail,
   });
   switch (action) {
     case 'closePanel':
@@ -30,7 +31,7 @@ export function onBackKeyDown(): void {
       closeTopModal();
       return;
     case 'askToQuit':
-      confirmText(pickText('textWollenSieDieAppSchliessen'), state.dialogtitle, () => bridge.system.quitApp());
+      confirmText(pickText('textWollenSieDieAppSchliessen'), preferences.dialogTitle, () => bridge.system.quitApp());
       return;
     case 'closeBigPicture':
       doitwithbigpictureClose();

@@ -4,15 +4,15 @@
 import { bridge } from '../platform/bridge.ts';
 import { config } from '../config.ts';
 import { hideId, showId } from '../core/dom.ts';
-import { settingsdatabase, settingsEffects } from '../core/settings.ts';
-import { state } from '../core/state.ts';
+import { saveSetting, whenSettingRead } from '../core/settings.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { webEdition } from '../core/edition.ts';
 
 const bannerId = 'englischhinweisid';
 
 function markSeen(): Promise<unknown> {
   hideId(bannerId);
-  return settingsdatabase(bannerId, 'gesehen', 'set');
+  return saveSetting(bannerId, 'gesehen');
 }
 
 /**
@@ -26,7 +26,7 @@ export function englischversionlink(): void {
   }
   void markSeen();
   const store = config.stores.e;
-  bridge.system.openInBrowser(state.mydevice === 'ios' ? store.iosPage : store.androidPage);
+  bridge.system.openInBrowser(deviceFacts.platform === 'ios' ? store.iosPage : store.androidPage);
 }
 
 /** Closes the banner for good. */
@@ -39,4 +39,6 @@ export function showenglischhinweis(): void {
 }
 
 // Reading the banner's setting at start shows the banner while the setting is empty.
-settingsEffects.showEnglishBanner = showenglischhinweis;
+whenSettingRead(bannerId, (text) => {
+  if (text === '') showenglischhinweis();
+});

@@ -3,6 +3,7 @@
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
+import { setLastMenuSection } from './menustore.ts';
 import { gettemperaturesandnewinfos } from '../info/home.ts';
 import { escapeHtml } from '../core/dom.ts';
 import { builtInTours, chooseTour, onCatalogueChange } from '../tours/catalogue.ts';
@@ -43,5 +44,5 @@ export function openhometour(index: number): void {
 
 /** The visitor-information entry: its link opens the menu, which then shows this section unfolded. */
 export function openmenuesection(section: string): void {
-  if (isMenuSection(section)) state.lastmenuesituation = section;
+  if (isMenuSection(section)) setLastMenuSection(section);
 }

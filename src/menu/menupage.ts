@@ -2,11 +2,12 @@
 // links, the logos of the cathedral's web sites and the social-media icons.
 import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
+import { setTourState, state } from '../core/state.ts';
+import { lastMenuSection, setLastMenuSection } from './menustore.ts';
 import { playnewaudio } from '../audio/player.ts';
 import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
-import { menuSections, nextMenuSituation } from './logic/menusituation.ts';
+import { menuReopened, menuSections, menuToggled, type MenuSituation } from './logic/menusituation.ts';
 import { launchthisapp, openOutsideLinksInSystem } from './outsidelinks.ts';
 import { byIdIn, newestPage } from './pagescope.ts';
 
@@ -21,15 +22,24 @@ function showSection(root: ParentNode, section: string, open: boolean): void {
   heading?.closest('.menusection')?.classList.toggle('menusection-open', open);
 }
 
-/**
- * Opens or folds a menu section: `mainpoint` is a section name; option "set" (an entry into the menu)
- * reopens the section that was open last, the empty option (a tap on a heading) toggles that section.
- */
-export function setmenuesituation(mainpoint: string, option: string, root: ParentNode | null = newestPage(menuPageName)): void {
-  const next = nextMenuSituation(state.lastmenuesituation, mainpoint, option);
-  state.lastmenuesituation = next.last;
+function showMenuSituation(next: MenuSituation, root: ParentNode | null): void {
+  setLastMenuSection(next.last);
   if (next.open === undefined || !root) return;
   for (const section of menuSections) showSection(root, section, section === next.open);
+}
+
+/** A tap on a section's heading opens it, or folds it when it is open. */
+export function toggleMenuSection(name: string, root: ParentNode | null = newestPage(menuPageName)): void {
+  showMenuSituation(menuToggled(lastMenuSection(), name), root);
+}
+
+/**
+ * The published form for our pages and server fragments: option "set" reopens the section named as on
+ * an entry into the menu, any other option toggles it as a tap on its heading does.
+ */
+export function setmenuesituation(mainpoint: string, option: string, root: ParentNode | null = newestPage(menuPageName)): void {
+  if (option === 'set') showMenuSituation(menuReopened(mainpoint), root);
+  else toggleMenuSection(mainpoint, root);
 }
 
 /** Puts the catalogue's tour entries into the menu; a tap on one makes that tour current. */
@@ -58,7 +68,7 @@ function syncTours(root: ParentNode): void {
 function bindMenu({ el }: PageInfo): void {
   for (const section of menuSections) {
     const heading = byIdIn(el, section);
-    if (heading) heading.onclick = () => setmenuesituation(section, '', el);
+    if (heading) heading.onclick = () => toggleMenuSection(section, el);
   }
   for (const id of socialIcons) {
     const icon = byIdIn(el, id);
@@ -71,13 +81,13 @@ export const menuPage: PageRow = {
   init: bindMenu,
   before: () => {
     // The guided tour pauses while the menu is open; the scan itself keeps running.
-    state.scanautomatic_on = false;
+    setTourState({ scanautomatic_on: false });
     void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
     bridge.rating.promptForRating(false);
   },
   after: ({ el }) => {
     showTourEntries(el);
     syncTours(el);
-    setmenuesituation(state.lastmenuesituation, 'set', el);
+    showMenuSituation(menuReopened(lastMenuSection()), el);
   },
 };

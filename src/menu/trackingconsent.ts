@@ -1,8 +1,8 @@
 // The one consent the app asks for: whether usage tracking may be sent to the content server. The box
 // on the privacy page shows it; a tap on its row flips it, and the new value takes effect at once and
 // is saved for later starts.
-import { settingsApplied, settingsdatabase, settingsEffects } from '../core/settings.ts';
-import { state } from '../core/state.ts';
+import { saveSetting, settingsApplied, whenSettingRead } from '../core/settings.ts';
+import { preferences, setTrackingAllowed } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
 import { byIdIn, newestPage } from './pagescope.ts';
@@ -32,32 +32,32 @@ export async function mycheckboxtrackingfunction(root: ParentNode | null = newes
   await settingsApplied;
   const box = consentBox(root);
   if (!box || saving) return;
-  const before = state.tracking;
+  const before = preferences.trackingAllowed;
   const allowed = !box.checked;
   const row = byIdIn(root, 'mycheckboxtrackingrow');
   saving = true;
   row?.setAttribute('aria-busy', 'true');
   showConsent(root, allowed);
-  state.tracking = allowed ? 1 : 0;
-  const stored = await settingsdatabase('tracking', allowed ? '1' : '0', 'set');
+  setTrackingAllowed(allowed);
+  const stored = await saveSetting('tracking', allowed ? '1' : '0');
   saving = false;
   row?.removeAttribute('aria-busy');
   if (stored) return;
-  state.tracking = before;
-  showConsent(root, before === 1);
+  setTrackingAllowed(before);
+  showConsent(root, before);
   alertText(texts.textEinstellungNichtGespeichert);
 }
 
 /** The box as the consent stands: ticked while tracking is allowed. */
 export function showTrackingConsent(root: ParentNode): void {
-  showConsent(root, state.tracking === 1);
+  showConsent(root, preferences.trackingAllowed);
 }
 
 // The saved consent is read at start, from a database that may come up after the privacy page did.
-settingsEffects.showTrackingConsent = () => {
+whenSettingRead('tracking', () => {
   const page = newestPage(privacyPageName);
   if (page) showTrackingConsent(page);
-};
+});
 
 /** A tap anywhere on the row, or Space or Enter on it, flips the consent. */
 export function bindTrackingConsent(root: ParentNode): void {

@@ -2,7 +2,7 @@
 // decorate, share and delete it (sharing.ts and pictures.ts do the last two). A tap on the picture
 // hides or shows the bars.
 import { byId, hideId, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { personalArea, setDetail } from './store.ts';
 import { bridge } from '../platform/bridge.ts';
 import { twoLineDate } from './logic/dates.ts';
 import { bigPicture, bigPictureLayer } from './bigpictureelements.ts';
@@ -21,7 +21,7 @@ export function setthepicturebig(filePathofbigpicture: string, imagedate: string
   hideId('meindomeditmypictureid');
   const date = byId('meindomcontrollerbigpictureDatum');
   if (date) date.textContent = imagedate ? twoLineDate(imagedate) : '';
-  state.meindompagedetail = 'bigpicture';
+  setDetail('bigpicture');
   const picture = bigPicture();
   if (picture) {
     // Hidden until its own picture has loaded, so the previous one never shows.
@@ -59,16 +59,16 @@ export function meindomgrossgeklicktesbildloaded(): void {
 
 /** A tap on the picture: bars away (full screen) or back. */
 export function doitwithbigpicture(): void {
-  if (state.meindompagedetail === 'bigpicture') {
+  if (personalArea.detail === 'bigpicture') {
     hideId('navbarid');
     hideId('meindomcontrollerbigpictureid');
     bigPictureLayer()?.classList.add('vollbild');
-    state.meindompagedetail = 'bigpicturefullscreen';
+    setDetail('bigpicturefullscreen');
   } else {
     showId('navbarid');
     showId('meindomcontrollerbigpictureid');
     bigPictureLayer()?.classList.remove('vollbild');
-    state.meindompagedetail = 'bigpicture';
+    setDetail('bigpicture');
   }
 }
 
@@ -84,5 +84,5 @@ export function doitwithbigpictureClose(): void {
   bigPicture()?.removeAttribute('src');
   releasePicture();
   hideSticker();
-  state.meindompagedetail = '';
+  setDetail('');
 }

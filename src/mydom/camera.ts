@@ -1,7 +1,7 @@
 // The camera plug-in's requests of the personal area: a camera photo as data, a library picture as a
 // file address, and the answer handed on (a failure or cancel only logged).
 import { pickText } from '../core/dialect.ts';
-import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
 import { bridge, cameraNothingChosen, type Bridge, type CameraRequest } from '../platform/bridge.ts';
@@ -12,7 +12,7 @@ export type CameraBridge = Pick<Bridge, 'camera'>;
 
 export function onFailphoto(message: unknown): void {
   console.log('ALERT Failed because: ' + String(message));
-  if (state.mydevice !== 'browser') return;
+  if (deviceFacts.platform !== 'browser') return;
   // The web edition takes pictures from a file chooser: closing it is no failure, anything else is said.
   if (webEdition) {
     if (message !== cameraNothingChosen) alertText(texts.textBildNichtGelesen, texts.dialogtitle);
@@ -23,11 +23,11 @@ export function onFailphoto(message: unknown): void {
 }
 
 export function sources(device: CameraBridge = bridge) {
-  return state.pictureSource ?? device.camera.PictureSourceType;
+  return deviceFacts.pictureSource ?? device.camera.PictureSourceType;
 }
 
 function destinations(device: CameraBridge) {
-  return state.destinationType ?? device.camera.DestinationType;
+  return deviceFacts.destinationType ?? device.camera.DestinationType;
 }
 
 /** The camera photo of the grid, the profile picture and the candle: Base64 JPEG, 600 px wide. */

@@ -3,10 +3,10 @@
 import { byId } from '../core/dom.ts';
 import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
-import { state } from '../core/state.ts';
+import { personalArea, setPhotoHintRead } from './store.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
-import { settingsdatabase } from '../core/settings.ts';
+import { saveSetting } from '../core/settings.ts';
 import { bridge } from '../platform/bridge.ts';
 import { storedLocation } from './logic/text.ts';
 import { copyPicture, decoded } from './encoder.ts';
@@ -47,8 +47,8 @@ function openPhotoRules(): void {
 
 /** Sets the photo-hint flag (yes exactly for "JA") and saves the value as given. */
 export function setichhabefotohinweisgelesen(wert: string): Promise<boolean> {
-  state.ichhabefotohinweisgelesen = wert === 'JA';
-  return settingsdatabase('ichhabefotohinweisgelesen', wert, 'set');
+  setPhotoHintRead(wert === 'JA');
+  return saveSetting('ichhabefotohinweisgelesen', wert);
 }
 
 // ---- entry points ---------------------------------------------------------------------------------
@@ -85,11 +85,11 @@ export function getPhotoforGeneralUse(): void {
 
 /** The camera button: in the candle section the candle photo, else the photo hint until confirmed, then the camera. */
 export function getPhotoforGeneralUseDirect(): void {
-  if (state.meindompage === 'kerze') {
+  if (personalArea.section === 'kerze') {
     void meindomkerzenfotomachen();
     return;
   }
-  if (state.ichhabefotohinweisgelesen) {
+  if (personalArea.photoHintRead) {
     void askCamera(cameraPhotoRequest(), onPhotoDataSuccess);
     return;
   }
@@ -103,7 +103,7 @@ export function getPhotoforGeneralUseDirect(): void {
       {
         text: pickText('textOK'),
         onClick: () => {
-          state.ichhabefotohinweisgelesen = true;
+          setPhotoHintRead(true);
           void setichhabefotohinweisgelesen('JA');
           getPhotoforGeneralUseDirect();
         },

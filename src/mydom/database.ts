@@ -2,20 +2,20 @@
 // table, with every value bound as a parameter. A failure is logged and reported as false, so the
 // operation's follow-up steps do not run.
 import type { SqlResultSet, SqlStatement } from '../platform/bridge.ts';
-import { state } from '../core/state.ts';
+import { deviceFacts, notesTableName, picturesTableName } from '../core/devicefacts.ts';
 import { errorText } from '../core/errortext.ts';
 
 export const picturesSchema = () => ({
-  sql: `CREATE TABLE IF NOT EXISTS ${state.t_mypictures_name} (ID INTEGER PRIMARY KEY AUTOINCREMENT, IMAGEDATE TEXT, IMAGEURL TEXT, IMAGEURLBIG TEXT, BESCHREIBUNG TEXT, IMAGETYPE TEXT)`,
+  sql: `CREATE TABLE IF NOT EXISTS ${picturesTableName} (ID INTEGER PRIMARY KEY AUTOINCREMENT, IMAGEDATE TEXT, IMAGEURL TEXT, IMAGEURLBIG TEXT, BESCHREIBUNG TEXT, IMAGETYPE TEXT)`,
 });
 
 export const notesSchema = () => ({
-  sql: `CREATE TABLE IF NOT EXISTS ${state.t_mynotizen_name} (ID INTEGER PRIMARY KEY AUTOINCREMENT, CONTENTNOTIZ TEXT, CONTENTNOTIZTITEL TEXT, NOTIZDATE TEXT)`,
+  sql: `CREATE TABLE IF NOT EXISTS ${notesTableName} (ID INTEGER PRIMARY KEY AUTOINCREMENT, CONTENTNOTIZ TEXT, CONTENTNOTIZTITEL TEXT, NOTIZDATE TEXT)`,
 });
 
 /** Runs the schema statement and then `statement` in one transaction; resolves with the statement's result, or null after a logged failure. */
 export async function runInTable(schema: SqlStatement, statement: SqlStatement, errorNumber: string): Promise<SqlResultSet | null> {
-  const db = state.db;
+  const db = deviceFacts.db;
   if (!db) {
     console.log(`Transaction ERROR${errorNumber}: no database`);
     return null;

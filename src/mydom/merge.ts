@@ -2,7 +2,7 @@
 // also stores it as a new picture of the personal area, with its square.
 import { byId } from '../core/dom.ts';
 import { pickText } from '../core/dialect.ts';
-import { state } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
 import { alertText } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
 import { stickerRect } from './logic/merge.ts';
@@ -68,7 +68,7 @@ async function merge(options: string): Promise<boolean> {
     return false;
   }
   hideBusy();
-  alertText(pickText('textFotowurdegespeichert'), state.dialogtitle);
+  alertText(pickText('textFotowurdegespeichert'), preferences.dialogTitle);
   const stored = storedLocation(path, keepsFileNames());
   // Without its row the chain stops: no square for a picture the grid never shows.
   if (!(await addpicturetodatabase(stored, keineBeschreibung, myimagetype, stored, ''))) return false;

@@ -3,7 +3,7 @@
 import { pickText } from '../core/dialect.ts';
 import { escapeHtml } from '../core/dom.ts';
 import { byId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { closeNotification, confirmText, notificationElement, shownotificationuniversal } from '../core/ui.ts';
 import { removespecialcharacters } from './logic/text.ts';
@@ -93,7 +93,7 @@ export function meindomNotizverfassen(id: number): void {
       <textarea id="notizinput" class="meindomforminput" rows="8" aria-label="${escapeHtml(pickText('textHierTexteingeben'))}" placeholder="${escapeHtml(pickText('textHierTexteingeben'))}"></textarea>
       ${formFooter('notizinputsendenabbrechen', 'notizinputsenden')}
     </div>`;
-  const el = notificationElement(shownotificationuniversal(state.dialogtitle, form));
+  const el = notificationElement(shownotificationuniversal(preferences.dialogTitle, form));
   if (!el) return;
   const titleField = el.querySelector<HTMLTextAreaElement>('#notizinputtitel')!;
   const bodyField = el.querySelector<HTMLTextAreaElement>('#notizinput')!;
@@ -111,5 +111,5 @@ export function meindomNotizverfassen(id: number): void {
 
 /** Asks "Delete ?" and, if confirmed, deletes the note. */
 export function deletemynotiz(contentnotizid: number): void {
-  confirmText(pickText('textLoeschen') + ' ?', state.dialogtitle, () => void deletemynotizdb(contentnotizid));
+  confirmText(pickText('textLoeschen') + ' ?', preferences.dialogTitle, () => void deletemynotizdb(contentnotizid));
 }

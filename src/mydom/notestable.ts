@@ -1,6 +1,6 @@
 // The visitor's notes, table t_mynotizen_001: stores, changes, deletes and reads notes and returns the
 // outcome. Quotes and angle brackets leave the texts before they are stored.
-import { state } from '../core/state.ts';
+import { notesTableName } from '../core/devicefacts.ts';
 import { getactualdate } from './logic/dates.ts';
 import { removespecialcharacters } from './logic/text.ts';
 import { notesSchema, runInTable, textOf } from './database.ts';
@@ -19,7 +19,7 @@ export async function insertNote(contentnotiz: string, contentnotiztitel: string
   const date = getactualdate('short');
   const result = await runInTable(
     notesSchema(),
-    { sql: `INSERT INTO ${state.t_mynotizen_name} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`, params: [title, body, date] },
+    { sql: `INSERT INTO ${notesTableName} (CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE) VALUES (?, ?, ?)`, params: [title, body, date] },
     '5001',
   );
   return result ? { id: result.insertId, title, body, date } : null;
@@ -30,7 +30,7 @@ export async function updateNote(contentnotizid: number, contentnotiz: string, c
   const result = await runInTable(
     notesSchema(),
     {
-      sql: `UPDATE ${state.t_mynotizen_name} SET CONTENTNOTIZ = ?, CONTENTNOTIZTITEL = ? WHERE ID = ?`,
+      sql: `UPDATE ${notesTableName} SET CONTENTNOTIZ = ?, CONTENTNOTIZTITEL = ? WHERE ID = ?`,
       params: [removespecialcharacters(contentnotiz), removespecialcharacters(contentnotiztitel), contentnotizid],
     },
     '5002',
@@ -39,13 +39,13 @@ export async function updateNote(contentnotizid: number, contentnotiz: string, c
 }
 
 export async function deleteNote(contentnotizid: number): Promise<boolean> {
-  const result = await runInTable(notesSchema(), { sql: `DELETE FROM ${state.t_mynotizen_name} WHERE ID = ?`, params: [contentnotizid] }, '5003');
+  const result = await runInTable(notesSchema(), { sql: `DELETE FROM ${notesTableName} WHERE ID = ?`, params: [contentnotizid] }, '5003');
   return result !== null;
 }
 
 /** How many notes the table holds and the newest one's number; null after a logged failure. */
 export async function noteSummary(): Promise<{ readonly count: number; readonly newest: number } | null> {
-  const result = await runInTable(notesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${state.t_mynotizen_name}` }, '5004');
+  const result = await runInTable(notesSchema(), { sql: `SELECT COUNT(*) AS N, MAX(ID) AS NEWEST FROM ${notesTableName}` }, '5004');
   if (!result) return null;
   const { N, NEWEST } = result.rows[0] ?? {};
   return { count: Number(N ?? 0), newest: Number(NEWEST ?? 0) };
@@ -53,7 +53,7 @@ export async function noteSummary(): Promise<{ readonly count: number; readonly 
 
 /** With -1 every note, with a note number that note, newest first; null after a logged failure. */
 export async function readNotes(id: number): Promise<NoteRow[] | null> {
-  const table = state.t_mynotizen_name;
+  const table = notesTableName;
   const statement = id === -1 ? { sql: `SELECT * FROM ${table} ORDER BY ID DESC` } : { sql: `SELECT * FROM ${table} WHERE ID = ? ORDER BY ID DESC`, params: [id] };
   const result = await runInTable(notesSchema(), statement, '5004');
   if (!result) return null;

@@ -5,7 +5,8 @@ import { dialectName, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
 import { settingsApplied } from '../core/settings.ts';
-import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
+import { personalArea, setRequestedSection, setSection } from './store.ts';
 import type { TextName } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
 import { showPicturesLoading, showPicturesOfArea } from './picturegrid.ts';
@@ -27,10 +28,10 @@ export const areaState = {
 
 /** Opens the personal area at a section ("" for the overview); called by the menu's entries. */
 export function showmingedompage(direkteunterseite: string): void {
-  state.meindompage = direkteunterseite;
+  setSection(direkteunterseite);
   mainView().router.navigate(`/${dialectName('mingedom')}/`);
   if (direkteunterseite !== '') void showmingedim(direkteunterseite, '');
-  state.direkteunterseiteglobal = direkteunterseite;
+  setRequestedSection(direkteunterseite);
 }
 
 /** Shows a section in the page ("detail" for a single note); does not change `meindompage`. Resolves once the notes list is drawn. */
@@ -41,7 +42,7 @@ export function showmingedim(meindompage: string, detail: string): Promise<unkno
 }
 
 function goToSection(section: Exclude<Section, ''>, title: TextName): void {
-  state.meindompage = section;
+  setSection(section);
   setText('mingedomteasertitel', pickText(title));
   if (section === 'main') setmynameontop();
   void showmingedim(section, '');
@@ -69,13 +70,13 @@ export function gotomeindomsettings(): void {
 
 /** The welcome line: "welcome back, " and the name, or empty without a name. */
 export function setmynameontop(): void {
-  setText('mingedomteasersubtitel', state.meindomnamedb !== '' ? pickText('willkommenzurueck') + state.meindomnamedb : '');
+  setText('mingedomteasersubtitel', personalArea.visitorName !== '' ? pickText('willkommenzurueck') + personalArea.visitorName : '');
 }
 
 /** The page's back link: closes the big picture, leaves a note for the list, a section for the overview, the overview for the page before. */
 export function gotomeindomback(): void {
-  const page = state.meindompage;
-  const detail = state.meindompagedetail;
+  const page = personalArea.section;
+  const detail = personalArea.detail;
   if ((page === 'main' || page === '' || page === 'kerze') && detail === 'bigpicture') doitwithbigpictureClose();
   else if (page === 'main') mainView().router.back();
   else if (page === 'notizen' && detail === 'detail') gotomeindomotizen();
@@ -85,13 +86,13 @@ export function gotomeindomback(): void {
 /** The language item belongs to the edition with the dialect variant; this edition shows it only there. */
 export function showLanguageItem(): void {
   const item = byId('meindomsettings_Sprache_aendern');
-  if (item) item.style.display = state.language === 'd' ? '' : 'none';
+  if (item) item.style.display = deviceFacts.language === 'd' ? '' : 'none';
 }
 
 function showProfilePicture(): void {
   const circle = byId<HTMLImageElement>('meindomeditmypicture');
   if (!circle) return;
-  const location = state.meindommypicturedb || 'images/clear.gif';
+  const location = personalArea.profilePicture || 'images/clear.gif';
   circle.src = bridge.files.displayUrl(location);
 }
 
@@ -121,6 +122,6 @@ export const personalAreaPage: PageRow = {
     // say) shows the section the visitor was in, which its title and section bar still show.
     const fresh = areaState.freshPage;
     areaState.freshPage = false;
-    void showmingedim(fresh ? state.direkteunterseiteglobal : state.meindompage, '');
+    void showmingedim(fresh ? personalArea.requestedSection : personalArea.section, '');
   },
 };

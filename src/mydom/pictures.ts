@@ -1,7 +1,7 @@
 // The pictures' writes as the chains and the big picture's bar make them, with what the screen does
 // after each: a deletion takes its cells out of the grid and closes the big picture.
 import { pickText } from '../core/dialect.ts';
-import { state } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
 import { confirmText } from '../core/ui.ts';
 import { getfilenameofthisfilename } from './logic/text.ts';
 import { deletePictureRows, insertPictureRow, keepsFileNames, setSquareLocation } from './picturestable.ts';
@@ -27,7 +27,7 @@ export async function addpicturetodatabase(imageurlxx: string, beschreibungxx: s
 
 /** Asks, then removes the picture's rows; its files stay on the phone. */
 export function meindomcontrollerbigpictureMuelleimer(): void {
-  confirmText(pickText('textwirklichloeschen'), state.dialogtitle, () => {
+  confirmText(pickText('textwirklichloeschen'), preferences.dialogTitle, () => {
     const path = bigPictureState.meindomfilePathofbigpicture;
     const location = keepsFileNames() ? getfilenameofthisfilename(path) : path;
     void addpicturetodatabase(location, '', '', location, 'DELETE');

@@ -4,7 +4,8 @@ import { dialectOn, pickText } from '../core/dialect.ts';
 import { escapeHtml } from '../core/dom.ts';
 import { edition } from '../core/edition.ts';
 import { prayerTexts_tarvelsch } from '../core/texts_tarvelsch.ts';
-import { state } from '../core/state.ts';
+import { preferences } from '../core/preferences.ts';
+import { onScreen } from '../core/screen.ts';
 import { closeNotification, notificationElement, showDialog, shownotificationuniversal } from '../core/ui.ts';
 import { sendPrayer } from '../info/server.ts';
 import { formFooter } from './forms.ts';
@@ -23,7 +24,7 @@ export function meindomfuerbitteeingeben(): void {
       <textarea id="fuerbitteinput" class="meindomforminput" rows="8" aria-label="${placeholder}" placeholder="${placeholder}"></textarea>
       ${formFooter('fuerbitteinputsendenabbrechen', 'fuerbitteinputsenden')}
     </div>`;
-  const handle = shownotificationuniversal(state.dialogtitle, form);
+  const handle = shownotificationuniversal(preferences.dialogTitle, form);
   const el = notificationElement(handle);
   if (!el) return;
   const field = el.querySelector<HTMLTextAreaElement>('#fuerbitteinput')!;
@@ -36,7 +37,7 @@ export function meindomfuerbitteeingeben(): void {
     send.disabled = false;
     // An answer that comes after the visitor closed the form belongs to nothing on screen any more: it
     // must not close the notification shown now, nor put a dialog over it.
-    if (answer === null || state.notificationelement !== handle) return;
+    if (answer === null || onScreen.notification !== handle) return;
     closeNotification();
     const dialect = dialectOn();
     showDialog({

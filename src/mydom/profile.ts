@@ -1,8 +1,9 @@
 // The personal area's settings: the visitor's name, the language variant and the profile picture.
 import { dialectName, dialectOn, pickText } from '../core/dialect.ts';
 import { mainView } from '../core/framework.ts';
-import { settingsdatabase } from '../core/settings.ts';
-import { state } from '../core/state.ts';
+import { saveSetting } from '../core/settings.ts';
+import { preferences, setDialect } from '../core/preferences.ts';
+import { personalArea, setVisitorName } from './store.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, closeNotification, notificationElement, showDialog, shownotificationuniversal } from '../core/ui.ts';
 import { removespecialcharacters } from './logic/text.ts';
@@ -20,10 +21,10 @@ export function meindomsettings_Namen_aendern(): void {
       <input type="text" id="meinnameinput" class="meindomforminput" autocomplete="name" aria-label="${texts.textIhrName}" placeholder="${texts.textIhrName}" />
       ${formFooter('nameeingebeninputsendenabbrechen', 'nameeingebenspeichern')}
     </div>`;
-  const handle = shownotificationuniversal(state.dialogtitle, form);
+  const handle = shownotificationuniversal(preferences.dialogTitle, form);
   const el = notificationElement(handle);
   const input = el?.querySelector<HTMLInputElement>('#meinnameinput');
-  if (input) input.value = state.meindomnamedb;
+  if (input) input.value = personalArea.visitorName;
   const cancel = el?.querySelector<HTMLButtonElement>('#nameeingebeninputsendenabbrechen');
   const save = el?.querySelector<HTMLButtonElement>('#nameeingebenspeichern');
   if (cancel) cancel.onclick = () => closeNotification();
@@ -31,13 +32,13 @@ export function meindomsettings_Namen_aendern(): void {
     save.onclick = async () => {
       const name = removespecialcharacters(input?.value ?? '');
       save.disabled = true;
-      const stored = await settingsdatabase('meindomnamedb', name, 'set');
+      const stored = await saveSetting('meindomnamedb', name);
       save.disabled = false;
       if (!stored) return;
-      state.meindomnamedb = name;
+      setVisitorName(name);
       closeNotification();
       setmynameontop();
-      alertText(texts.ihrNameWurdeGespeichert, state.dialogtitle);
+      alertText(texts.ihrNameWurdeGespeichert, preferences.dialogTitle);
     };
 }
 
@@ -46,12 +47,12 @@ export function meindomsettings_Sprache_aendern(): void {
   // A choice that could not be stored changes nothing, and says so.
   const choose = (dialect: boolean) => (): void => {
     if (dialectOn() === dialect) return;
-    void settingsdatabase('dialekt', dialect ? 'tarvelsch' : 'Deutsch', 'set').then((stored) => {
+    void saveSetting('dialekt', dialect ? 'tarvelsch' : 'Deutsch').then((stored) => {
       if (!stored) {
         alertText(texts.textEinstellungNichtGespeichert);
         return;
       }
-      state.dialekt = dialect ? 'tarvelsch' : 'deutsch';
+      setDialect(dialect ? 'tarvelsch' : 'deutsch');
       setnewSprache();
     });
   };

@@ -1,6 +1,6 @@
 // The sections of the personal area's page: which one is in view and which section button is marked.
 import { byId, hideId, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { setDetail } from './store.ts';
 import { hideBusy } from './busy.ts';
 
 function toggle(id: string, on: boolean): void {
@@ -16,7 +16,7 @@ function mark(buttonId: string, on: boolean): void {
 /** Shows a section in the page ("detail" for a single note) and marks its button; does not change `meindompage` and draws no list. */
 export function showSection(meindompage: string, detail: string): void {
   hideBusy();
-  state.meindompagedetail = detail;
+  setDetail(detail);
   byId('mingedomteasertitel')?.classList.remove('onlyone');
   const overview = !['notizen', 'fuerbitte', 'kerze', 'settings'].includes(meindompage);
   toggle('meindomallebildermain', overview);

@@ -1,11 +1,11 @@
 // The 250 × 250 squares: cut from the work picture or the composed picture, stored as files of their
 // own, recorded in the pictures table and then shown in the grid.
 import { byId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { setProfilePicture } from './store.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
 import { bridge } from '../platform/bridge.ts';
-import { settingsdatabase } from '../core/settings.ts';
+import { saveSetting } from '../core/settings.ts';
 import { storedLocation } from './logic/text.ts';
 import { decoded, squareOf } from './encoder.ts';
 import { keepsFileNames } from './picturestable.ts';
@@ -61,11 +61,11 @@ async function storeProfilePicture(square: string): Promise<void> {
     alertText(texts.textEinstellungNichtGespeichert);
     return;
   }
-  if (!(await settingsdatabase('meindommypicturedb', storedLocation(path, keepsFileNames()), 'set'))) {
+  if (!(await saveSetting('meindommypicturedb', storedLocation(path, keepsFileNames())))) {
     alertText(texts.textEinstellungNichtGespeichert);
     return;
   }
-  state.meindommypicturedb = path;
+  setProfilePicture(path);
   const circle = byId<HTMLImageElement>('meindomeditmypicture');
   if (circle) circle.src = square;
 }

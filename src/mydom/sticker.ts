@@ -1,7 +1,7 @@
 // The sticker over the big picture: the chooser with its swipe strip, placement, and gesture handling.
 import { byId } from '../core/dom.ts';
 import { dialectOn, pickText, pickTextWith } from '../core/dialect.ts';
-import { state } from '../core/state.ts';
+import { personalArea } from './store.ts';
 import { fotostickerKerzen, fotostickerKerzen_tarvelsch, fotostickerleer, fotostickerWeltlich, fotostickerWeltlich_tarvelsch } from '../core/texts.ts';
 import { showDialog, type DialogHandle } from '../core/ui.ts';
 import { chooserIndex } from './logic/chooser.ts';
@@ -59,7 +59,7 @@ export function startuptouchevents(): void {
 
 /** The chooser's texts and table by section and variant. */
 function stickerTable(): readonly string[] {
-  const candle = state.meindompage === 'kerze';
+  const candle = personalArea.section === 'kerze';
   if (dialectOn()) return candle ? fotostickerKerzen_tarvelsch : fotostickerWeltlich_tarvelsch;
   return candle ? fotostickerKerzen : fotostickerWeltlich;
 }
@@ -86,7 +86,7 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
     text: '',
     content: stripMarkup,
     cssClass: 'meindomstickerchooser',
-    buttons: [{ text: pickText('textAbbrechen') }, { text: pickText('ohneBild'), onClick: () => void auswahldersticker('ohne') }],
+    buttons: [{ text: pickText('textAbbrechen') }, { text: pickText('ohneBild'), onClick: () => void takeNoSticker() }],
     // Measured again once the dialog stands at its full size.
     onOpened: () => swiper?.update(),
   });
@@ -96,11 +96,11 @@ export async function meindomcontrollerbigpictureZauberstab(option: string): Pro
   swiper = createStrip(stripEl);
   swiper.on('slideChange', (strip) => stripEl.setAttribute('aria-label', stripLabel(strip.activeIndex)));
   // The page dots only show where the strip stands: a tap on them, as anywhere on the strip, takes the sticker in view.
-  stripEl.addEventListener('click', () => void auswahldersticker(''));
+  stripEl.addEventListener('click', () => void takeShownSticker());
   stripEl.addEventListener('keydown', (event) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      void auswahldersticker('');
+      void takeShownSticker();
     } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
       // The page dots take no focus inside the strip's button: the arrow keys turn it instead, at once,
       // so that Enter takes the sticker now in view.
@@ -125,20 +125,34 @@ async function loadSticker(src: string): Promise<HTMLImageElement | null> {
   }
 }
 
-/** Takes the sticker the strip shows, or the empty sticker with "ohne", and closes the chooser. */
-export async function auswahldersticker(option: string): Promise<void> {
-  stickerState.gestures?.reset();
+/** Takes the sticker the strip shows and closes the chooser. */
+export function takeShownSticker(): Promise<void> {
   const chooser = stickerState.chooser;
   const row = chooser?.el.querySelector<HTMLElement>('#swiperAuswahl');
   const index = row && chooser ? chooserIndex(row.getBoundingClientRect().left, chooser.el.getBoundingClientRect().left, stickerState.fotosticker.length) : 0;
+  return takeSticker(stickerState.fotosticker[index]);
+}
+
+/** Takes the empty sticker and closes the chooser. */
+export function takeNoSticker(): Promise<void> {
+  return takeSticker(fotostickerleer);
+}
+
+/** The published form: option "ohne" takes the empty sticker, any other the one the strip shows. */
+export function auswahldersticker(option: string): Promise<void> {
+  return option === 'ohne' ? takeNoSticker() : takeShownSticker();
+}
+
+async function takeSticker(src: string | undefined): Promise<void> {
+  stickerState.gestures?.reset();
+  const chooser = stickerState.chooser;
   hideSticker();
-  const src = option === 'ohne' ? fotostickerleer : stickerState.fotosticker[index];
   chooser?.close();
   stickerState.chooser = null;
   if (!src) return;
   if (await loadSticker(src)) {
     await pictureShown();
-    showoverlay('show', chooserPlacement, 1000, 600);
+    placeSticker(chooserPlacement, 1000, 600);
   }
 }
 
@@ -154,15 +168,11 @@ async function pictureShown(): Promise<void> {
   if (picture.style.visibility === 'hidden') await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
-/** Places the sticker by a placement text and proportions; "show" sets its box and shows it, anything else hides it. */
-export function showoverlay(options: string, positionoptions: string, overlay_width: number, overlay_height: number): void {
+/** Places the sticker by a placement text and proportions, and shows it. */
+export function placeSticker(positionoptions: string, overlay_width: number, overlay_height: number): void {
   const el = sticker();
   const picture = bigPicture();
   if (!el || !picture) return;
-  if (options !== 'show') {
-    hideSticker();
-    return;
-  }
   const screen = screenBox();
   const shown = picture.getBoundingClientRect();
   const box = stickerBox({
@@ -195,5 +205,5 @@ export async function usethissticker(currentdivelement: HTMLElement): Promise<vo
     return;
   }
   await pictureShown();
-  showoverlay('show', currentdivelement.title, child.naturalWidth, child.naturalHeight);
+  placeSticker(currentdivelement.title, child.naturalWidth, child.naturalHeight);
 }

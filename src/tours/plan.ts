@@ -2,6 +2,7 @@
 // modes that show plan, list, player and the information blocks.
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { isMainEntry } from './logic/stationtable.ts';
 
 /**
@@ -37,7 +38,7 @@ export function getIoutofNN(NN: string | number): number {
  * its plan and list at once and plays a station when it is tapped.
  */
 export function guidedTourOnDevice(): boolean {
-  return state.mydevice !== 'browser';
+  return deviceFacts.platform !== 'browser';
 }
 
 export type LayoutMode = 'scanautomatic_on' | 'scanautomatic_off' | 'ohne_beacons_audio' | 'ohne_scanner';

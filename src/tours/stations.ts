@@ -2,6 +2,7 @@
 import { bridge } from '../platform/bridge.ts';
 import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
+import { deviceFacts } from '../core/devicefacts.ts';
 import { texts } from '../core/texts.ts';
 import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
 import { guidedTourOnDevice, setautomaticsitelayout, setHelpButtonVisible } from './plan.ts';
@@ -15,7 +16,7 @@ import { warmMatches } from './logic/beaconmatches.ts';
  * (each has a folder of its own in the synchronised files), else the synchronised files themselves.
  */
 export function tourMediaFolder(): string {
-  return state.currenttourfoldertyp === 'local' || state.currenttourfoldertyp === 'sync' ? state.currenttourfolder : state.localpathtosyncfiles;
+  return state.currenttourfoldertyp === 'local' || state.currenttourfoldertyp === 'sync' ? state.currenttourfolder : deviceFacts.syncFolder;
 }
 
 /** The address of one of the current tour's media files, as the web view shows it. */

@@ -294,7 +294,7 @@ test.describe('the guided-tour switch checks headphones, position and Bluetooth'
   test('outside the cathedral with the diagnostics build the switch starts without the not-inside hint', async ({ page }) => {
     const tour = await openAudioTour(page, '?sim.position=away&sim.headset=0');
     await expect.poll(() => appState(page, 'my_position_is_in_dom')).toBe(false);
-    await page.evaluate(() => (window.appState!.debugmode = 11));
+    await page.evaluate(() => window.appTestHooks!.setDebugLevel(11));
     await tour.switchBlock.click();
     await expect(tour.switchBox).toBeChecked();
     await expect.poll(() => page.evaluate(() => window.sim!.scanning())).toBe(true);

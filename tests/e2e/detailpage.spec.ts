@@ -118,7 +118,7 @@ test.describe('choosing a work by keyboard or screen reader', () => {
           document.addEventListener('page:afterin', (event) => {
             if ((event as CustomEvent<{ name?: string }>).detail?.name === 'detailseite') resolve();
           });
-          (window.appState as unknown as { currentelementid: string }).currentelementid = 'none';
+          window.appTestHooks!.setTourState({ currentelementid: 'none' });
           (window as unknown as { mainView: { router: { navigate(url: string): void } } }).mainView.router.navigate('/detailseitemitsound/');
         }),
     );

@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { texts_e, type TextName } from '../../src/core/texts.ts';
 import { texts_d } from '../../src/core/texts_d.ts';
+import type { SettingsKey } from '../../src/core/settings.ts';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -133,10 +134,7 @@ export function appState<T = unknown>(page: Page, name: string): Promise<T> {
 
 /** Writes one saved setting through the app's settings operation (open on the simulated phone). */
 export function writeSetting(page: Page, key: string, content: string): Promise<boolean> {
-  return page.evaluate(
-    ([k, c]) => (window as unknown as { appSettings: { settingsdatabase(k: string, c: string, a: string): Promise<boolean> } }).appSettings.settingsdatabase(k!, c!, 'set'),
-    [key, content],
-  );
+  return page.evaluate(([k, c]) => window.appSettings!.saveSetting(k as SettingsKey, c), [key, content] as const);
 }
 
 /**

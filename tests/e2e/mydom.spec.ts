@@ -302,7 +302,7 @@ test.describe('the candle animation and the prayer page', () => {
 test.describe('the language variant (the German edition’s setting)', () => {
   test('"Tarvelsch" rebuilds the personal area in its twin page without a step in the history and is kept; the active variant’s own button changes nothing', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => (window.appState!.language = 'd'));
+    await page.evaluate(() => window.appTestHooks!.setLanguage('d'));
     const myDom = new MyDomPage(page);
     await myDom.open('settings');
     const item = page.locator('#meindomsettings_Sprache_aendern');

@@ -35,7 +35,7 @@ test.describe('services', () => {
 
   test('in the German edition the picker names months and days in German', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => (window.appState!.language = 'd'));
+    await page.evaluate(() => window.appTestHooks!.setLanguage('d'));
     const services = new ServicesPage(page);
     await services.open();
     await services.openPicker();

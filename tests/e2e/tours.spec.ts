@@ -183,7 +183,7 @@ test.describe('the tours', () => {
   test('a tour in the synchronised files that cannot be read shows the file-system error', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
-      Object.assign(window.appState!, { currenttourtitle: 'Synchronised tour', currenttourfoldertyp: 'sync', currenttourfilemame: 'file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml' });
+      window.appTestHooks!.setTourState({ currenttourtitle: 'Synchronised tour', currenttourfoldertyp: 'sync', currenttourfilemame: 'file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml' });
       (window.mainView as { router: { navigate(url: string): void } }).router.navigate('/beaconScanInner/');
     });
     const tour = new TourPage(page);

@@ -2,6 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startupSteps } from '../../src/startup.ts';
 import { state } from '../../src/core/state.ts';
+import { deviceFacts } from '../../src/core/devicefacts.ts';
+import { isInCathedral } from '../../src/core/position.ts';
+import { preferences } from '../../src/core/preferences.ts';
+import { onScreen } from '../../src/core/screen.ts';
 import { installFakeBridge } from './fakes/bridge.ts';
 import { resetState } from './fakes/appstate.ts';
 import { createMemoryFiles } from './fakes/memoryfiles.ts';
@@ -56,11 +60,11 @@ describe('start-up', () => {
   it('reads the saved settings in order, tracking last with the default 1', async () => {
     const fake = installFakeBridge();
     runAll();
-    await vi.waitFor(() => expect(state.tracking).toBe(1));
+    await vi.waitFor(() => expect(preferences.trackingAllowed).toBe(true));
     const selected = fake.memory.statements.filter((s) => s.sql.startsWith('SELECT')).map((s) => s.params?.[0]);
     expect(selected).toEqual(['ichhabefotohinweisgelesen', 'meindomnamedb', 'meindommypicturedb', 'dialekt', 'tracking']);
     expect(state.tour_title).toHaveLength(2);
-    expect(state.currentpage).toBe('home');
+    expect(onScreen.page).toBe('home');
   });
 
   it.each([
@@ -73,8 +77,8 @@ describe('start-up', () => {
       files: { ...createMemoryFiles(), applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
     });
     runAll();
-    expect(state.mydevice).toBe(device);
-    expect(state.localpathtosyncfiles).toBe(folder);
+    expect(deviceFacts.platform).toBe(device);
+    expect(deviceFacts.syncFolder).toBe(folder);
     expect(state.tour_title.length).toBe(device === 'browser' ? 0 : 2);
   });
 
@@ -92,6 +96,6 @@ describe('start-up', () => {
     onDeviceReady();
     expect(errors).toHaveBeenCalledWith('Start-up step "database" failed:', expect.any(Error));
     expect(failing.calls.slice(-2)).toEqual(['bluetooth.init', 'rating.configure']);
-    expect(state.my_position_is_in_dom).toBe(true);
+    expect(isInCathedral()).toBe(true);
   });
 });

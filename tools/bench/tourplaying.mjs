@@ -21,7 +21,7 @@ const tourFolder = 'www/localsync/geistlicherrundgangvorabton';
 /** The app's tour page, guided tour on, help text already seen; the player in view. */
 async function openGuidedTour(ctx) {
   const page = await ctx.newPage();
-  await page.evaluate(() => (window.appState.hinweistextgezeigt = true));
+  await page.evaluate(() => window.appTestHooks.setTourState({ hinweistextgezeigt: true }));
   await openTour(page, 0);
   await page.waitForFunction(() => !document.querySelector('.view-main.router-transition'));
   await page.tap('.page-current #schaltermitlabelid');

@@ -19,13 +19,14 @@ export interface MenuSituation {
   readonly open?: MenuSection | null;
 }
 
-/**
- * The step of `setmenuesituation`: option "set" first forgets the open section (an entry into the menu),
- * then a section name opens or folds that section. Any other name changes no section.
- */
-export function nextMenuSituation(last: string, mainpoint: string, option: string): MenuSituation {
-  const current = option === 'set' ? noMenuSection : last;
-  if (!isMenuSection(mainpoint)) return { last: current };
-  if (mainpoint === current) return { last: noMenuSection, open: null };
-  return { last: mainpoint, open: mainpoint };
+/** A tap on a heading: the open section folds, another one opens. Any other name changes no section. */
+export function menuToggled(last: string, name: string): MenuSituation {
+  if (!isMenuSection(name)) return { last };
+  if (name === last) return { last: noMenuSection, open: null };
+  return { last: name, open: name };
+}
+
+/** An entry into the menu: the section named (the one open last) opens again; any other name leaves all folded. */
+export function menuReopened(name: string): MenuSituation {
+  return menuToggled(noMenuSection, name);
 }

@@ -3,12 +3,12 @@
 // catalogue last taken with its ETag. A folder under tours/ is complete by construction: it arrives there
 // only by one rename, after every file was checked.
 import { bridge, type Bridge } from '../../platform/bridge.ts';
-import { state } from '../../core/state.ts';
+import { deviceFacts } from '../../core/devicefacts.ts';
 import { catalogueLimits, readCatalogue, tourOf, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
 
 export type Files = Bridge['files'];
 
-export const syncRoot = () => `${state.localpathtosyncfiles}/tarvelsync`;
+export const syncRoot = () => `${deviceFacts.syncFolder}/tarvelsync`;
 export const installedFolder = () => `${syncRoot()}/tours`;
 export const stagingFolder = () => `${syncRoot()}/staging`;
 const catalogueFile = () => `${syncRoot()}/catalogue.json`;

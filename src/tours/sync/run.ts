@@ -7,6 +7,7 @@ import { config } from '../../config.ts';
 import { edition } from '../../core/edition.ts';
 import { getBytes, requestTimeoutMs } from '../../core/http.ts';
 import { state } from '../../core/state.ts';
+import { deviceFacts } from '../../core/devicefacts.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
 import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
 import builtInFiles from './builtinfiles.json';
@@ -170,7 +171,7 @@ let running: Promise<void> | null = null;
 
 /** Runs the sync unless one is running; never rejects. The plain browser has no folder for it. */
 export function runTourSync(device: InstallDevice = defaultDevice()): Promise<void> {
-  if (state.mydevice === 'browser') return Promise.resolve();
+  if (deviceFacts.platform === 'browser') return Promise.resolve();
   running ??= run(device)
     .catch((error: unknown) => console.warn('The tour sync failed:', error))
     .finally(() => (running = null));

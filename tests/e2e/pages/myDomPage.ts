@@ -124,9 +124,9 @@ export class MyDomPage {
   /** The visitor confirmed the photo hint on an earlier visit. */
   async photoHintConfirmed(): Promise<void> {
     await this.page.evaluate(async () => {
-      const { settingsdatabase } = (window as unknown as { appSettings: { settingsdatabase(k: string, c: string, a: string): Promise<boolean> } }).appSettings;
-      await settingsdatabase('ichhabefotohinweisgelesen', 'JA', 'set');
-      await settingsdatabase('ichhabefotohinweisgelesen', 'nix', 'get');
+      const { readSetting, saveSetting } = window.appSettings!;
+      await saveSetting('ichhabefotohinweisgelesen', 'JA');
+      await readSetting('ichhabefotohinweisgelesen');
     });
   }
 

@@ -2,7 +2,7 @@
 // Which doors count as past, today and closed, and the marking of a server fragment by them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../src/config.ts';
-import { state } from '../../../src/core/state.ts';
+import { setVisitorName } from '../../../src/mydom/store.ts';
 import { markAdventDoors } from '../../../src/advent/doors.ts';
 import { adventDoorIds, doorState, parseDoorId, todayOf, type DoorDate, type DoorState } from '../../../src/advent/logic/doors.ts';
 import { getheutemonat, getheutetag } from '../../../src/advent/today.ts';
@@ -109,7 +109,7 @@ describe('marking the doors of the special page', () => {
   });
 
   it('opens every door for the developer', () => {
-    state.meindomnamedb = config.developerName;
+    setVisitorName(config.developerName);
     const root = markOn(new Date(2026, 2, 3));
     expect(root.querySelectorAll('.ad_vergangen')).toHaveLength(5);
     expect(getheutetag()).toBe(31);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { state } from '../../../src/core/state.ts';
+import { setInCathedral } from '../../../src/core/position.ts';
 import { playnewaudio, player, bindMainAudioControls } from '../../../src/audio/player.ts';
 import { progressPercent, secondsToHms, seekPosition } from '../../../src/audio/logic/time.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
@@ -105,7 +106,7 @@ describe('the main player with a jingle', () => {
     await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
     expect(state.actualplaying).toBe(1);
     expect(state.stations[1]!.beaconstatus).toBe('unplayed');
-    state.my_position_is_in_dom = false;
+    setInCathedral(false);
     await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
     expect([state.actualplaying, state.stations[1]!.beaconstatus]).toEqual([-1, 'played']);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
+import { setInCathedral } from '../../../src/core/position.ts';
 import { updateBeaconList } from '../../../src/beacons/engine.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
 import { showvideo, trytostartvideo } from '../../../src/audio/video.ts';
@@ -8,6 +9,7 @@ import { buildPlanAndList } from '../../../src/tours/planmarkup.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
+import { setDebugLevel } from '../../../src/core/devicefacts.ts';
 
 const bytes = (hex: string) => Uint8Array.from(hex.match(/../g)!, (b) => parseInt(b, 16));
 let bridge: FakeBridge;
@@ -31,7 +33,7 @@ describe('the beacon diagnostics above debugmode 10', () => {
   });
 
   test('each station seen gets its state and strength; every sighting is listed with the values it has', () => {
-    state.debugmode = 11;
+    setDebugLevel(11);
     updateBeaconList();
     const block = (n: string) => document.getElementById(`DOM_${n}`)!;
     expect([block('1').className, block('1').textContent]).toEqual(['CLRegionStatePlaying', 'Playing (13)']);
@@ -65,7 +67,7 @@ describe('video controls for help texts and fragments', () => {
     ['away from the cathedral', false, false],
   ])('%s the film starts and its preview hides', async (_name, headset, atCathedral) => {
     bridge.headsetConnected = headset;
-    state.my_position_is_in_dom = atCathedral;
+    setInCathedral(atCathedral);
     const play = vi.spyOn(video(), 'play').mockResolvedValue();
     await trytostartvideo();
     expect(play).toHaveBeenCalledOnce();

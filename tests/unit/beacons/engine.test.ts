@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { state, type Station } from '../../../src/core/state.ts';
+import { isInCathedral, setInCathedral } from '../../../src/core/position.ts';
 import { checkBeacons, getI, getNumber, startnextbestaudio } from '../../../src/beacons/engine.ts';
 import { evaluateSightings, instanceIdText, mapBeaconRSSI, uint8ArrayToString, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
 import { getIIn, matchingEntry, warmMatches } from '../../../src/tours/logic/beaconmatches.ts';
@@ -158,13 +159,13 @@ describe('the engine on the app state', () => {
 
   test('with debugmode 0 one matching sighting puts the visitor at the cathedral', () => {
     state.stations = tour(1);
-    state.my_position_is_in_dom = false;
+    setInCathedral(false);
     see('X', 9, -40);
     checkBeacons();
-    expect(state.my_position_is_in_dom).toBe(false);
+    expect(isInCathedral()).toBe(false);
     see('A', 1, -101);
     checkBeacons();
-    expect(state.my_position_is_in_dom).toBe(true);
+    expect(isInCathedral()).toBe(true);
   });
 });
 

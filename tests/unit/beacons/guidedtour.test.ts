@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../../src/core/state.ts';
+import { isInCathedral, setInCathedral } from '../../../src/core/position.ts';
 import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
 import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
 import { distance } from '../../../src/core/logic/distance.ts';
@@ -12,6 +13,7 @@ import { resetState } from '../fakes/appstate.ts';
 import { beacons } from '../../../src/beacons/sightings.ts';
 import { audioEntry, audioSettings, loadTour, tourXml } from '../tours/tours.ts';
 import { showDialog } from '../../../src/core/ui.ts';
+import { deviceFacts, setPlatform } from '../../../src/core/devicefacts.ts';
 
 // The dialogs the switch shows, without the page framework.
 vi.mock('../../../src/core/ui.ts', async (original) => ({ ...(await original<typeof import('../../../src/core/ui.ts')>()), showDialog: vi.fn(), alertText: vi.fn() }));
@@ -21,7 +23,7 @@ let bridge: FakeBridge;
 beforeEach(() => {
   vi.useFakeTimers();
   resetState();
-  state.mydevice = 'android';
+  setPlatform('android', deviceFacts.syncFolder);
   bridge = installFakeBridge();
   changescanningmode('stop');
   guidedTour.pendingSwitchOn = 0;
@@ -80,7 +82,7 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     ['ios', true, false],
   ] as const)('with Bluetooth off on %s, the visitor allowing: %s, the tour starts: %s', async (platform, allow, starts) => {
     vi.mocked(showDialog).mockClear();
-    state.mydevice = platform;
+    setPlatform(platform, deviceFacts.syncFolder);
     Object.assign(bridge, { platform });
     bridge.bluetoothOn = false;
     bridge.allowBluetooth = allow;
@@ -96,7 +98,7 @@ describe('the guided-tour switch keeps exactly one timer', () => {
 
   test('away from the cathedral the tour starts without headphones', async () => {
     bridge.headsetConnected = false;
-    state.my_position_is_in_dom = false;
+    setInCathedral(false);
     guidedTour.hinweistextNichtimDomangezeigt = true;
     await tapGuidedTourSwitch();
     await settle();
@@ -134,7 +136,7 @@ describe('the location check and the hint window', () => {
     checkLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual([{ enableHighAccuracy: true, maximumAge: 7_200_000 }]);
-    expect(state.my_position_is_in_dom).toBe(true);
+    expect(isInCathedral()).toBe(true);
   });
 
   test.each([

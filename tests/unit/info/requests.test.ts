@@ -3,10 +3,11 @@
 // erroring or garbled answer comes back as "nothing" instead of reaching a screen.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReadsIssued } from '../../../src/core/settings.ts';
-import { state } from '../../../src/core/state.ts';
+import { setTrackingAllowed } from '../../../src/core/preferences.ts';
 import { calendarUrl, fetchFragment, genereateurl, sendPrayer, sendtrackinginformationspecial, temperatureUrl } from '../../../src/info/server.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
+import { deviceFacts, setLanguage, setPlatform } from '../../../src/core/devicefacts.ts';
 
 const base = `${location.origin}/app2018/www/php`;
 
@@ -26,19 +27,19 @@ describe('genereateurl', () => {
     ['an address as value', ['special', 'audio start:localsync/a&b.m4a'], '?language=e&tracking=1&special=audio%20start%3Alocalsync%2Fa%26b.m4a'],
     ['an empty second option left out', ['special', 'dommusik', '', 'x'], '?language=e&tracking=1&special=dommusik'],
   ] as const)('%s', (_name, args, query) => {
-    state.tracking = 1;
+    setTrackingAllowed(true);
     const [o1, p1, o2, p2] = args as readonly [string, string | number, string?, (string | number)?];
     expect(genereateurl(o1, p1, o2, p2)).toBe(`${base}/appdirect2018.php${query}`);
   });
 
   it('carries the edition and the refused consent', () => {
-    state.language = 'd';
-    state.tracking = 0;
+    setLanguage('d');
+    setTrackingAllowed(false);
     expect(genereateurl('special', 'oeffnungszeiten')).toBe(`${base}/appdirect2018.php?language=d&tracking=0&special=oeffnungszeiten`);
   });
 
   it('builds the services and temperature addresses outside appdirect2018.php', () => {
-    state.mydevice = 'ios';
+    setPlatform('ios', deviceFacts.syncFolder);
     expect(calendarUrl('2024-3-7')).toBe(`${base}/calendarinclude.php?language=e&device=app&daytodisplay=2024-3-7&mydevice=ios`);
     expect(temperatureUrl()).toBe(`${base}/gettemperatureApp.php`);
   });
@@ -49,13 +50,13 @@ describe('sendtrackinginformationspecial', () => {
     const sent = () => fake.httpRequests.map((r) => [r.method, r.url]);
     // Before the start-up reads are applied the initial 0 is not the visitor's answer: the word waits.
     sendtrackinginformationspecial('page: index');
-    state.tracking = 1;
+    setTrackingAllowed(true);
     await startReadsIssued();
     await vi.waitFor(() => expect(sent()).toEqual([['GET', `${base}/appdirect2018.php?language=e&tracking=1&special=page%3A%20index`]]));
-    state.tracking = 0;
+    setTrackingAllowed(false);
     sendtrackinginformationspecial('page: aktuelles');
     await Promise.resolve();
-    state.tracking = 1;
+    setTrackingAllowed(true);
     sendtrackinginformationspecial('page: aktuelles');
     await Promise.resolve();
     expect(sent()).toEqual([

@@ -1,29 +1,29 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../src/config.ts';
-import { settingsdatabase } from '../../../src/core/settings.ts';
-import { state } from '../../../src/core/state.ts';
 import { englischversionlink, englischversionlinkclose } from '../../../src/menu/englishbanner.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
+import { deviceFacts, setDatabase, setLanguage, setPlatform } from '../../../src/core/devicefacts.ts';
+import { readSetting } from '../../../src/core/settings.ts';
 
 let fake: FakeBridge;
 let opened: string[];
 
 beforeEach(() => {
   resetState();
-  state.language = 'd';
+  setLanguage('d');
   opened = [];
   fake = installFakeBridge({
     system: { openInBrowser: (url) => void opened.push(url), composeMail: () => {}, onBackKey: () => {}, quitApp: () => {} },
   });
-  state.db = fake.database.open('my.db');
+  setDatabase(fake.database.open('my.db'));
   document.body.innerHTML = '<aside id="englischhinweisid" style="display: none"></aside>';
 });
 
 const banner = () => document.getElementById('englischhinweisid')!;
 /** What the start-up of the German edition does with the banner's setting. */
-const startUp = () => settingsdatabase('englischhinweisid', 'nix', 'get');
+const startUp = () => readSetting('englischhinweisid');
 
 describe('the English-edition banner of the German edition', () => {
   it('shows at start while nothing is saved', async () => {
@@ -45,7 +45,7 @@ describe('the English-edition banner of the German edition', () => {
   });
 
   it('opens the iOS store page on iOS', () => {
-    state.mydevice = 'ios';
+    setPlatform('ios', deviceFacts.syncFolder);
     englischversionlink();
     expect(opened).toEqual([config.stores.e.iosPage]);
   });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyModule } from '../../../src/core/lazy.ts';
 import { lazyRow, onPageAfterIn, onPageBeforeIn, onPageInit, viewportSetting, type PageRow, type PageTable } from '../../../src/core/lifecycle.ts';
-import { state } from '../../../src/core/state.ts';
+import { onScreen, setCurrentPage } from '../../../src/core/screen.ts';
 import { texts } from '../../../src/core/texts.ts';
 import * as ui from '../../../src/core/ui.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
@@ -18,7 +18,7 @@ const table: PageTable = {
     before: () => {
       throw new Error('broken block');
     },
-    after: () => steps.push(`menu after, currentpage ${state.currentpage}`),
+    after: () => steps.push(`menu after, currentpage ${onScreen.page}`),
   },
   mingedom: { before: () => {} },
 };
@@ -56,7 +56,7 @@ describe('the steps every page runs', () => {
   });
 
   it('after: the page becomes current and is reported before its own block runs', () => {
-    state.currentpage = 'home';
+    setCurrentPage('home');
     onPageAfterIn(table, hooks, pageNamed('menuepage'));
     expect(steps).toEqual(['track page: menuepage', 'menu after, currentpage menuepage']);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backKeyAction, type BackKeySituation } from '../../../src/menu/logic/backkeyaction.ts';
-import { nextMenuSituation } from '../../../src/menu/logic/menusituation.ts';
+import { menuReopened, menuToggled } from '../../../src/menu/logic/menusituation.ts';
 
 describe('the menu sections', () => {
   it.each<[string, string, string, string, string | null | undefined, string]>([
@@ -12,7 +12,7 @@ describe('the menu sections', () => {
     ['xx', 'mingedom', '', 'mingedom', 'mingedom', 'a tap with all folded opens the section'],
     ['rundgaenge', 'settings', '', 'rundgaenge', undefined, 'an unknown name changes nothing'],
   ])('%s + %s (%s) gives %s, %s: %s', (last, mainpoint, option, nextLast, open) => {
-    const next = nextMenuSituation(last, mainpoint, option);
+    const next = option === 'set' ? menuReopened(mainpoint) : menuToggled(last, mainpoint);
     expect(next.last).toBe(nextLast);
     expect(next.open).toBe(open);
   });

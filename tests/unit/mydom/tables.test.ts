@@ -2,12 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../../src/core/state.ts';
+import { onScreen, setOpenNotification } from '../../../src/core/screen.ts';
+import { personalArea, setDetail } from '../../../src/mydom/store.ts';
 import { addpicturetodatabase } from '../../../src/mydom/pictures.ts';
 import { getallmypictures } from '../../../src/mydom/picturegrid.ts';
 import { addnewnotiz, deletemynotizdb, getallmynotizen, updatenotiz } from '../../../src/mydom/notes.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
+import { deviceFacts, setDatabase, setPlatform } from '../../../src/core/devicefacts.ts';
 
 const pageMarkup = readFileSync(resolve(import.meta.dirname, '../../../www/pages/mingedom.html'), 'utf8');
 const startDocument = readFileSync(resolve(import.meta.dirname, '../../../www/index.html'), 'utf8');
@@ -18,14 +20,14 @@ let notification: { close: ReturnType<typeof vi.fn<() => void>> };
 beforeEach(() => {
   resetState();
   fake = installFakeBridge();
-  state.db = fake.database.open('my.db');
-  state.mydevice = 'android';
+  setDatabase(fake.database.open('my.db'));
+  setPlatform('android', deviceFacts.syncFolder);
   const shell = new DOMParser().parseFromString(startDocument, 'text/html').getElementById('app')!;
   document.body.innerHTML = '';
   document.body.append(shell);
   shell.querySelector('.view-main')!.innerHTML = pageMarkup;
   notification = { close: vi.fn<() => void>() };
-  state.notificationelement = notification;
+  setOpenNotification(notification);
 });
 
 async function sql<T = unknown>(query: string): Promise<T[]> {
@@ -67,28 +69,28 @@ describe('the pictures table', () => {
     await addpicturetodatabase('/p/a.jpg', 'x', 'y', '/p/a.jpg', '');
     await addpicturetodatabase('/p/q.jpg', 'x', 'y', '/p/b.jpg', '');
     await addpicturetodatabase('/p/c.jpg', 'x', 'y', '/p/c.jpg', '');
-    state.meindompagedetail = 'bigpicture';
+    setDetail('bigpicture');
     document.getElementById('meindombigpicture')!.style.display = 'block';
     expect(await addpicturetodatabase('/p/a.jpg', '', '', '/p/b.jpg', 'DELETE')).toBe(true);
     expect(await sql('SELECT IMAGEURLBIG FROM t_mypictures_008')).toEqual([{ IMAGEURLBIG: '/p/c.jpg' }]);
     expect(tiles().map((t) => t.id)).toEqual(['/p/c.jpg']);
-    expect(state.meindompagedetail).toBe('');
+    expect(personalArea.detail).toBe('');
     expect(document.getElementById('meindombigpicture')!.style.display).toBe('none');
   });
 
   it('after a failed deletion keeps the rows, the grid and the open view', async () => {
     await addpicturetodatabase('/p/a.jpg', 'x', 'y', '/p/a.jpg', '');
     await getallmypictures();
-    state.meindompagedetail = 'bigpicture';
+    setDetail('bigpicture');
     fake.memory.failNext(/DELETE/);
     expect(await addpicturetodatabase('/p/a.jpg', '', '', '/p/a.jpg', 'DELETE')).toBe(false);
     expect(await sql('SELECT COUNT(*) AS n FROM t_mypictures_008')).toEqual([{ n: 1 }]);
     expect(tiles()).toHaveLength(1);
-    expect(state.meindompagedetail).toBe('bigpicture');
+    expect(personalArea.detail).toBe('bigpicture');
   });
 
   it('on iOS shows stored file names behind the app data folder', async () => {
-    state.mydevice = 'ios';
+    setPlatform('ios', deviceFacts.syncFolder);
     await addpicturetodatabase('meinDomQadrat_1.jpg', '', '', 'meinDom_1.jpg', '');
     await getallmypictures();
     expect(tiles()).toEqual([{ id: 'file:///data/user/0/app/files/meinDom_1.jpg', src: 'file:///data/user/0/app/files/meinDomQadrat_1.jpg' }]);
@@ -115,7 +117,7 @@ describe('the notes table', () => {
     ]);
     expect(document.querySelectorAll('#meindommeinenotizen .hrs100')).toHaveLength(2);
     expect(notification.close).toHaveBeenCalled();
-    expect(state.notificationelement).toBeNull();
+    expect(onScreen.notification).toBeNull();
   });
 
   it('edits title and body but keeps the date, and shows the edited note', async () => {
@@ -127,7 +129,7 @@ describe('the notes table', () => {
     expect(await sql('SELECT CONTENTNOTIZTITEL, CONTENTNOTIZ, NOTIZDATE FROM t_mynotizen_001')).toEqual([{ CONTENTNOTIZTITEL: 'New title', CONTENTNOTIZ: 'new body', NOTIZDATE: '01.12.2021' }]);
     expect(document.getElementById('meinenotizentitelxx')!.textContent).toBe('New title');
     expect(document.getElementById('contentnotizxx')!.textContent).toBe('new body');
-    expect(state.meindompagedetail).toBe('detail');
+    expect(personalArea.detail).toBe('detail');
   });
 
   it.each([

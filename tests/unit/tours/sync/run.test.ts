@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { state } from '../../../../src/core/state.ts';
+import { deviceFacts, setPlatform } from '../../../../src/core/devicefacts.ts';
 import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
 import { runTourSync } from '../../../../src/tours/sync/run.ts';
 import { syncStatus } from '../../../../src/tours/sync/status.ts';
@@ -30,8 +31,7 @@ describe('runTourSync', () => {
 
   beforeEach(() => {
     resetState();
-    state.mydevice = 'android';
-    state.localpathtosyncfiles = 'file:///data/files/files';
+    setPlatform('android', 'file:///data/files/files');
     files = createMemoryFiles();
     asked.length = 0;
     const bridge = createFakeBridge();
@@ -66,7 +66,7 @@ describe('runTourSync', () => {
     expect(files.calls.filter((c) => c.startsWith('copy')).length).toBe(1);
     expect(await files.readAsText(state.tour_filename[2]!)).toContain('<Xpos>30');
     // One version is left.
-    expect((await files.list(`${state.localpathtosyncfiles}/tarvelsync/tours`)).length).toBe(1);
+    expect((await files.list(`${deviceFacts.syncFolder}/tarvelsync/tours`)).length).toBe(1);
   });
 
   it('reads only the kept catalogue on a run with nothing to do, and trusts the folders when that file is behind them', async () => {
@@ -75,7 +75,7 @@ describe('runTourSync', () => {
     const listed = state.tour_filename[2];
     files.calls.length = 0;
     await runTourSync();
-    expect(files.calls).toEqual([`read ${state.localpathtosyncfiles}/tarvelsync/catalogue.json`]);
+    expect(files.calls).toEqual([`read ${deviceFacts.syncFolder}/tarvelsync/catalogue.json`]);
 
     // As a run stopped between a tour's rename and the next write of the catalogue file leaves it.
     const kept = (await storedCatalogue())!;
@@ -110,7 +110,7 @@ describe('runTourSync', () => {
     offered = publish({ 'chapter.xml': bytes, 'p.jpg': 'picture' });
     await runTourSync();
     expect(syncStatus()).toMatchObject({ kind: 'failed', problem: 'refused' });
-    expect(await files.list(`${state.localpathtosyncfiles}/tarvelsync/tours`).catch(() => [])).toEqual([]);
+    expect(await files.list(`${deviceFacts.syncFolder}/tarvelsync/tours`).catch(() => [])).toEqual([]);
 
     offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' }, 'chapter_de');
     asked.length = 0;
