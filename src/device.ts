@@ -8,6 +8,8 @@
 // bundle is still being evaluated.
 import type { Bridge } from './platform/bridge.ts';
 import { state } from './core/state.ts';
+import { tourStateView } from './tours/stateview.ts';
+import { tourPagesStateView } from './tourpages/stateview.ts';
 import { settingsdatabase } from './core/settings.ts';
 import type { BenchHooks } from './benchhooks.ts';
 import { createSimBridge } from './platform/sim/index.ts';
@@ -15,11 +17,30 @@ import { createWebBridge } from './platform/web/index.ts';
 
 declare global {
   interface Window {
-    appState?: typeof state;
+    appState?: AppStateView;
     appSettings?: { settingsdatabase: typeof settingsdatabase };
     /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
     appBench?: () => Promise<BenchHooks>;
   }
+}
+
+/** The app state for inspection: the core's fields as they are, the tour side's read-only from their owners' views. */
+type AppStateView = typeof state & typeof tourStateView & typeof tourPagesStateView;
+
+function appStateView(): AppStateView {
+  const views: object[] = [tourStateView, tourPagesStateView];
+  const owner = (key: string | symbol) => views.find((view) => key in view);
+  return new Proxy(state, {
+    get: (target, key) => Reflect.get(owner(key) ?? target, key),
+    has: (target, key) => owner(key) !== undefined || key in target,
+    // The tour side is written only through its own functions: a write to its names is refused.
+    set: (target, key, value) => owner(key) === undefined && Reflect.set(target, key, value),
+    ownKeys: (target) => [...Reflect.ownKeys(target), ...views.flatMap((view) => Reflect.ownKeys(view))],
+    getOwnPropertyDescriptor: (target, key) => {
+      const view = owner(key);
+      return view ? { value: Reflect.get(view, key), enumerable: true, configurable: true, writable: false } : Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  }) as AppStateView;
 }
 
 /** The device comes from the build target, then Capacitor or the address: ?device=browser for the plain browser. */
@@ -37,7 +58,7 @@ async function pickDevice(): Promise<Bridge> {
     return web.createWebBridge();
   }
   // On the simulated phone the app state is open to inspection, for testers and tests.
-  window.appState = state;
+  window.appState = appStateView();
   window.appSettings = { settingsdatabase };
   window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
   return createSimBridge();

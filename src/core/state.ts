@@ -5,46 +5,6 @@ import type { DestinationTypes, PictureSourceTypes, SqlDatabase } from '../platf
 import { edition, type Edition } from './edition.ts';
 import { texts } from './texts.ts';
 
-/** One entry of the loaded tour: one `singlebeacon` element of the tour file. */
-export interface Station {
-  beaconimagebg: string;
-  beaconbildunterschrift: string;
-  /** Markup. */
-  beaconbodytext: string;
-  /** "1" for a main entry, "0" for a sub-entry. */
-  beaconmainelement: string;
-  beaconpid: string;
-  /** Comma-separated beacon instance ids, lower case. */
-  beaconBID: string;
-  /** Station number as written; doubles as element id. */
-  beaconNNN: string;
-  /** Position on the floor plan in percent, as written ("036", "70.9"). */
-  beaconX: string;
-  beaconY: string;
-  beaconmp3: string;
-  beaconimage: string;
-  beacontitle: string;
-  /** Markup: the text of the station's audio, to read instead of or while listening; empty when the file gives none. */
-  beacontranscript: string;
-  /** Smoothed signal strength, 0 to 99. */
-  beaconXXX: number;
-  /** Time of the latest sighting of any of the station's beacons, ms since the epoch. */
-  beaconlasttimestamp: number;
-  beaconstatus: StationStatus;
-}
-
-export type StationStatus = 'unplayed' | 'played';
-
-export interface TourSettings {
-  typ: string;
-  usebeacons: string;
-  useaudio: string;
-  usebodytext: string;
-}
-
-/** The settings a tour has before its file's `settings` element is read. */
-export const defaultTourSettings: Readonly<TourSettings> = { typ: 'unknown', usebeacons: '0', useaudio: '0', usebodytext: '0' };
-
 /** An open notification (the app's full-screen overlay card). */
 export interface NotificationHandle {
   close(): void;
@@ -78,29 +38,8 @@ export const state = {
   meindomstickerauswahl: '',
   direkteunterseiteglobal: '',
   lastmenuesituation: 'besucherinfos',
-  tour_title: [] as string[],
-  tour_folder: [] as string[],
-  tour_foldertyp: [] as string[],
-  tour_filename: [] as string[],
-  tourmenuepunkte: '',
-  currenttourtitle: '',
-  currenttourfilemame: '',
-  currenttourfolder: '',
-  currenttourfoldertyp: '',
-  toursettings: { ...defaultTourSettings } as TourSettings,
-  /** The station table; loading a tour replaces the whole array. */
-  stations: [] as Station[],
-  /** Station number in focus; 0 or -1 for none. */
-  currentelementid: 0 as string | number,
-  scanautomatic_on: false,
-  /** Index of the station entry in the main player; -1 for none. */
-  actualplaying: -1,
   my_position_is_in_dom: true,
   notificationelement: null as NotificationHandle | null,
-  /** Index of the station whose hint window is on the plan; -1 for none. */
-  actualplayingandhinweisschown: -1,
-  /** The tour page's help was shown automatically in this run. */
-  hinweistextgezeigt: false,
   /** Id of the news item to show. */
   currentnewsid: 0 as string | number,
 };

@@ -3,8 +3,9 @@
 import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
 import { state } from '../core/state.ts';
-import { playnewaudio } from '../audio/player.ts';
-import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
+import { stop } from '../audio/player.ts';
+import { bindTourMenuEntries, onCatalogueChange, tourMenuMarkup } from '../tours/catalogue.ts';
+import { setGuidedTour } from '../tours/session.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
 import { menuSections, nextMenuSituation } from './logic/menusituation.ts';
 import { launchthisapp, openOutsideLinksInSystem } from './outsidelinks.ts';
@@ -36,7 +37,7 @@ export function setmenuesituation(mainpoint: string, option: string, root: Paren
 function showTourEntries(root: ParentNode): void {
   const container = byIdIn(root, 'dynamictours');
   if (!container) return;
-  container.innerHTML = state.tourmenuepunkte;
+  container.innerHTML = tourMenuMarkup();
   bindTourMenuEntries(container);
 }
 
@@ -71,8 +72,8 @@ export const menuPage: PageRow = {
   init: bindMenu,
   before: () => {
     // The guided tour pauses while the menu is open; the scan itself keeps running.
-    state.scanautomatic_on = false;
-    void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+    setGuidedTour(false);
+    void stop();
     bridge.rating.promptForRating(false);
   },
   after: ({ el }) => {

@@ -3,12 +3,12 @@
 import { bridge, type Bridge, type PluginError } from '../platform/bridge.ts';
 import { setText } from '../core/dom.ts';
 import { getBytes } from '../core/http.ts';
-import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { setsettings, showTourNotLoaded } from './stations.ts';
 import { errorText } from '../core/errortext.ts';
 import { notUtf8 } from './logic/tourtext.ts';
 import { decodeTourBytes } from './tourbytes.ts';
+import { openTour } from './session.ts';
 
 /**
  * Loads the tour from a tour file's bytes, decoded strictly as UTF-8 as the tour validator decodes
@@ -55,6 +55,7 @@ export function fail(error: PluginError): void {
 
 /** Reads the current tour's file by its folder kind. Resolves to whether a tour loaded. */
 export function readCurrentTour(): Promise<boolean> {
-  if (state.currenttourfoldertyp === 'local') return getlocalfillecontent(state.currenttourfilemame, 'setsettings');
-  return gotFile(state.currenttourfilemame);
+  const { foldertyp, filename } = openTour();
+  if (foldertyp === 'local') return getlocalfillecontent(filename, 'setsettings');
+  return gotFile(filename);
 }
