@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startupSteps } from '../../src/startup.ts';
 import { state } from '../../src/core/state.ts';
+import { catalogueTours } from '../../src/tours/catalogue.ts';
 import { installFakeBridge } from './fakes/bridge.ts';
 import { resetState } from './fakes/appstate.ts';
 import { createMemoryFiles } from './fakes/memoryfiles.ts';
@@ -59,7 +60,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(state.tracking).toBe(1));
     const selected = fake.memory.statements.filter((s) => s.sql.startsWith('SELECT')).map((s) => s.params?.[0]);
     expect(selected).toEqual(['ichhabefotohinweisgelesen', 'meindomnamedb', 'meindommypicturedb', 'dialekt', 'tracking']);
-    expect(state.tour_title).toHaveLength(2);
+    expect(catalogueTours()).toHaveLength(2);
     expect(state.currentpage).toBe('home');
   });
 
@@ -72,10 +73,13 @@ describe('start-up', () => {
       platform,
       files: { ...createMemoryFiles(), applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
     });
+    const before = catalogueTours();
     runAll();
     expect(state.mydevice).toBe(device);
     expect(state.localpathtosyncfiles).toBe(folder);
-    expect(state.tour_title.length).toBe(device === 'browser' ? 0 : 2);
+    // A phone builds the catalogue of its tours; the browser mode reads the one tour file put among its files.
+    if (device === 'browser') expect(catalogueTours()).toBe(before);
+    else expect([catalogueTours() !== before, catalogueTours().length]).toEqual([true, 2]);
   });
 
   it('goes on when a plug-in fails', async () => {
