@@ -10,6 +10,7 @@ import type { Bridge } from './platform/bridge.ts';
 import { state } from './core/state.ts';
 import { tourStateView } from './tours/stateview.ts';
 import { tourPagesStateView } from './tourpages/stateview.ts';
+import { chooseOpenTour, setFocus, setGuidedTour } from './tours/session.ts';
 import { settingsdatabase } from './core/settings.ts';
 import type { BenchHooks } from './benchhooks.ts';
 import { createSimBridge } from './platform/sim/index.ts';
@@ -19,6 +20,8 @@ declare global {
   interface Window {
     appState?: AppStateView;
     appSettings?: { settingsdatabase: typeof settingsdatabase };
+    /** The tour session's own functions, for tests that put the session into a state the screen takes long to reach. */
+    appTour?: { chooseOpenTour: typeof chooseOpenTour; setFocus: typeof setFocus; setGuidedTour: typeof setGuidedTour };
     /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
     appBench?: () => Promise<BenchHooks>;
   }
@@ -60,6 +63,7 @@ async function pickDevice(): Promise<Bridge> {
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = appStateView();
   window.appSettings = { settingsdatabase };
+  window.appTour = { chooseOpenTour, setFocus, setGuidedTour };
   window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
   return createSimBridge();
 }
