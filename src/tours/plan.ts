@@ -35,8 +35,9 @@ export function showPlanMarks(): void {
   });
 }
 
+// A tour just loaded has new markup, or its marks are refreshed when the page shows the focus again.
 onSessionChange((change) => {
-  if (change === 'focus' || change === 'status' || change === 'stations') showPlanMarks();
+  if (change === 'focus' || change === 'status') showPlanMarks();
 });
 
 /**
