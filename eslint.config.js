@@ -98,14 +98,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     plugins: { house: ownedState },
     rules: {
-      'house/owned-state': [
-        'error',
-        {
-          // TEMPORARY, until the tour side's stores land: the tour folders still write the tour values
-          // in core/state.ts. Remove this entry when they do.
-          temporarilyAllowed: [{ writers: ['tours', 'tourpages', 'audio', 'beacons'], module: 'src/core/state.ts' }],
-        },
-      ],
+      'house/owned-state': 'error',
     },
   },
   {

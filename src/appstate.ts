@@ -4,18 +4,17 @@ import { deviceStateView } from './core/devicefacts.ts';
 import { positionStateView } from './core/position.ts';
 import { preferencesStateView } from './core/preferences.ts';
 import { screenStateView } from './core/screen.ts';
-import { state } from './core/state.ts';
 import { readOnlyView } from './core/stateview.ts';
 import { newsStateView } from './info/newsstore.ts';
 import { menuStateView } from './menu/menustore.ts';
 import { personalAreaStateView } from './mydom/store.ts';
+import { tourPagesStateView } from './tourpages/stateview.ts';
+import { tourStateView } from './tours/stateview.ts';
 
-type TourState = typeof state;
-
-/** The tour side's values, read from its state object as they are now. */
-const tourStateView = Object.fromEntries(Object.keys(state).map((name) => [name, () => state[name as keyof TourState]])) as {
-  readonly [K in keyof TourState]: () => TourState[K];
-};
+/** A view written as an object of getters, as the tour side's are, in the stores' form: a function a name. */
+function asGetters<T extends object>(view: T): { readonly [K in keyof T]: () => T[K] } {
+  return Object.fromEntries(Object.keys(view).map((name) => [name, () => view[name as keyof T]])) as { readonly [K in keyof T]: () => T[K] };
+}
 
 export const appStateView = readOnlyView({
   ...deviceStateView,
@@ -25,7 +24,8 @@ export const appStateView = readOnlyView({
   ...personalAreaStateView,
   ...menuStateView,
   ...newsStateView,
-  ...tourStateView,
+  ...asGetters(tourStateView),
+  ...asGetters(tourPagesStateView),
 });
 
 export type AppStateView = typeof appStateView;

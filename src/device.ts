@@ -10,7 +10,7 @@ import type { Bridge } from './platform/bridge.ts';
 import { appStateView, type AppStateView } from './appstate.ts';
 import { setDebugLevel, setLanguage } from './core/devicefacts.ts';
 import { readSetting, saveSetting } from './core/settings.ts';
-import { setTourState } from './core/state.ts';
+import { chooseOpenTour, setFocus, setGuidedTour } from './tours/session.ts';
 import type { BenchHooks } from './benchhooks.ts';
 import { createSimBridge } from './platform/sim/index.ts';
 import { createWebBridge } from './platform/web/index.ts';
@@ -21,8 +21,10 @@ declare global {
     appState?: AppStateView;
     /** The saved settings' operations: a read hands the value to the store that owns the key. */
     appSettings?: { readSetting: typeof readSetting; saveSetting: typeof saveSetting };
-    /** Changes a tester may make that the visitor cannot: the other edition's language, the diagnostics, a tour's values. */
-    appTestHooks?: { setLanguage: typeof setLanguage; setDebugLevel: typeof setDebugLevel; setTourState: typeof setTourState };
+    /** Changes a tester may make that the visitor cannot: the other edition's language, the diagnostics. */
+    appTestHooks?: { setLanguage: typeof setLanguage; setDebugLevel: typeof setDebugLevel };
+    /** The tour session's own functions, for tests that put the session into a state the screen takes long to reach. */
+    appTour?: { chooseOpenTour: typeof chooseOpenTour; setFocus: typeof setFocus; setGuidedTour: typeof setGuidedTour };
     /** Loads the app's own operations that `npm run bench` times in the page (simulated phone only). */
     appBench?: () => Promise<BenchHooks>;
   }
@@ -45,7 +47,8 @@ async function pickDevice(): Promise<Bridge> {
   // On the simulated phone the app state is open to inspection, for testers and tests.
   window.appState = appStateView;
   window.appSettings = { readSetting, saveSetting };
-  window.appTestHooks = { setLanguage, setDebugLevel, setTourState };
+  window.appTestHooks = { setLanguage, setDebugLevel };
+  window.appTour = { chooseOpenTour, setFocus, setGuidedTour };
   window.appBench = () => import('./benchhooks.ts').then((m) => m.benchHooks);
   return createSimBridge();
 }

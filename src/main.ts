@@ -38,14 +38,14 @@ async function main(): Promise<void> {
   window.myApp = app;
   window.mainView = view;
   publishGlobals();
-  installPageHandlers(pageTable, { stopScanning: () => withModule(scanning, (m) => m.changescanningmode('stop')), track: sendtrackinginformationspecial });
+  installPageHandlers(pageTable, { stopScanning: () => withModule(scanning, (m) => m.stopScanning()), track: sendtrackinginformationspecial });
   // The start document's two controls, whether or not a page offers them.
   document.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target.closest('#gohome, #resetaudio') : null;
     if (!target) return;
     if (target.id === 'gohome') {
       withModule(scanning, (m) => {
-        m.changescanningmode('stop');
+        m.stopScanning();
         plainAlert('gohome');
       });
     } else withModule(stations, (m) => m.resetaudio());

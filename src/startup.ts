@@ -70,7 +70,7 @@ export const startupSteps: readonly (readonly [string, () => void])[] = [
     'tours',
     () => {
       // The web edition offers the built-in tours from its own folder; the app's browser mode a tour file put there.
-      if (deviceFacts.platform === 'browser' && !webEdition) withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile, 'setsettings'));
+      if (deviceFacts.platform === 'browser' && !webEdition) withModule(tourFile, (m) => void m.getlocalfillecontent(browserModeTourFile));
       else checkavailablefiles('', 'onlylocal');
     },
   ],

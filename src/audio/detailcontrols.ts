@@ -1,9 +1,9 @@
 // The detail page's player buttons. Pause and play act on the detail player directly; back and forward
 // step through the station table in file order, one entry per tap.
 import { byId, hideId, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
 import { getIoutofNN } from '../tours/plan.ts';
-import { bindDetailProgressBar, detailAudio, startPlayback } from './player.ts';
+import { focusedStation, setFocus, stationAt, stations } from '../tours/session.ts';
+import { bindDetailProgressBar, pauseDetail, resumeDetail } from './player.ts';
 
 /** Shows entry i on the detail page (and starts its audio in tours with audio). */
 export type ShowDetailEntry = (i: number) => void;
@@ -23,35 +23,35 @@ function setBackButtonTransparent(transparent: boolean): void {
 export function detailPause(): void {
   hideId('detailseiteaudio_button_pause');
   showId('detailseiteaudio_button_play');
-  detailAudio()?.pause();
+  pauseDetail();
 }
 
 export function detailPlay(): void {
   showPauseButton();
-  const audio = detailAudio();
-  if (audio) startPlayback(audio);
+  resumeDetail();
 }
 
 export function detailBack(show: ShowDetailEntry): void {
   showPauseButton();
-  const i = getIoutofNN(state.currentelementid);
+  const i = getIoutofNN(focusedStation());
   if (i <= 0) return;
   const next = i - 1;
   show(next);
   showId('detailseiteaudio_button_forward');
   if (next === 0) setBackButtonTransparent(true);
-  state.currentelementid = state.stations[next]!.beaconNNN;
+  setFocus(stationAt(next)!.beaconNNN);
 }
 
 export function detailForward(show: ShowDetailEntry): void {
   showPauseButton();
-  const i = getIoutofNN(state.currentelementid);
-  if (i >= state.stations.length - 1) return;
+  const last = stations().length - 1;
+  const i = getIoutofNN(focusedStation());
+  if (i >= last) return;
   const next = i + 1;
   show(next);
   setBackButtonTransparent(false);
-  if (next === state.stations.length - 1) hideId('detailseiteaudio_button_forward');
-  state.currentelementid = state.stations[next]!.beaconNNN;
+  if (next === last) hideId('detailseiteaudio_button_forward');
+  setFocus(stationAt(next)!.beaconNNN);
 }
 
 /** Binds the four buttons and the progress bar of the page now shown. */

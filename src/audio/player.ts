@@ -1,16 +1,14 @@
 // The app's two audio players: the main player of the audio tour (the start document's `mainaudio`,
 // alive for the whole process, with the tour's jingle before each station) and the detail page's player.
-// Every start, stop, pause and resume goes through `playnewaudio`, which asks the headset plug-in each
-// time: at the cathedral audio plays only with headphones.
+// Every start and resume asks the headset plug-in first: at the cathedral audio plays only with
+// headphones. The player reads the tour session but never writes it: it reports a station that ended.
 import { pickText } from '../core/dialect.ts';
-import { byId, hideId, setText, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
 import { isInCathedral } from '../core/position.ts';
 import { closeNotification } from '../core/ui.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
-import { getIoutofNN } from '../tours/plan.ts';
-import { tourPlainText } from '../tours/planmarkup.ts';
-import { tourMediaUrl } from '../tours/stations.ts';
+import { tourMarkup, tourPlainText } from '../tours/planmarkup.ts';
+import { playingIndex, playingStation } from '../tours/session.ts';
 import { progressPercent, secondsToHms, seekPosition } from './logic/time.ts';
 import { bindMediaKeys, setLockScreenPlaying, showStationOnLockScreen } from './mediasession.ts';
 import { errorText } from '../core/errortext.ts';
@@ -156,7 +154,7 @@ export function setmainaudiobutton(showbutton: MainButtonState): void {
   if (showbutton === 'none') setText('titelMainaudio', pickText('gehezumnaechstenstandort'));
   if (showbutton === 'noneKopfhoerer') {
     setText('titelMainaudio', '');
-    headphoneAlert(state.actualplaying);
+    headphoneAlert(playingIndex());
   }
 }
 
@@ -176,19 +174,33 @@ function showDetailProgress(): void {
   if (duration !== null) player.audioduration = duration;
 }
 
-/** The station playing is heard to its end, or stopped: it is played, and nothing is active any more. */
-function finishStation(): void {
-  const station = state.stations[state.actualplaying];
-  if (state.actualplaying !== -1 && station) station.beaconstatus = 'played';
-  state.actualplaying = -1;
-  getIoutofNN(-1);
+/** What the main player needs of a station: its file's address, its title (markup) and what the lock screen shows. */
+export interface PlayerStation {
+  readonly audio: string;
+  readonly title: string;
+  readonly tourTitle: string;
+  readonly image: string;
+  /** The jingle to play before the station's file, null in tours without one. */
+  readonly jingle: string | null;
+}
+
+const endedListeners = new Set<() => void>();
+
+/** Calls `listener` each time the main player's station has ended: heard to its end, skipped or stopped. */
+export function onStationEnded(listener: () => void): () => void {
+  endedListeners.add(listener);
+  return () => endedListeners.delete(listener);
+}
+
+function reportEnded(): void {
+  for (const listener of endedListeners) listener();
 }
 
 /** End of a file on the main player: the jingle hands over to the station, a station is done. */
 function onMainEnded(): void {
   const audio = mainAudio();
   if (!audio) return;
-  if (state.toursettings.typ === 'audiowithjingle' && player.realurlafterjingleplayed !== '') {
+  if (player.realurlafterjingleplayed !== '') {
     audio.pause();
     audio.src = player.realurlafterjingleplayed;
     stationFileInMainPlayer = true;
@@ -196,7 +208,7 @@ function onMainEnded(): void {
     player.realurlafterjingleplayed = '';
     return;
   }
-  finishStation();
+  reportEnded();
   // Nothing plays now: the player asks the visitor to walk on instead of offering a pause button.
   setmainaudiobutton('none');
   setLockScreenPlaying(null);
@@ -212,103 +224,115 @@ function attachMainHandlers(audio: HTMLAudioElement): void {
   audio.addEventListener('pause', () => {
     if (!audio.ended) setLockScreenPlaying(false);
   });
-  bindMediaKeys({
-    play: () => void playnewaudio('', 'mainpage', 'play'),
-    pause: () => void playnewaudio('', 'mainpage', 'pause'),
-    skip: () => void playnewaudio('', 'mainpage', ''),
-  });
+  bindMediaKeys({ play: () => void resume(), pause, skip: () => void skip() });
 }
 
 /** A new station on the main player: the jingle first in tours that have one. */
-function playStation(audio: HTMLAudioElement, url: string): void {
+function playStation(audio: HTMLAudioElement, station: PlayerStation): void {
   player.realurlafterjingleplayed = '';
   detailAudio()?.pause();
   attachMainHandlers(audio);
-  let source = url;
-  if (state.toursettings.typ === 'audiowithjingle') {
-    player.realurlafterjingleplayed = url;
-    source = tourMediaUrl('jingle.m4a');
+  let source = station.audio;
+  if (station.jingle !== null) {
+    player.realurlafterjingleplayed = station.audio;
+    source = station.jingle;
   }
   setMainPosition('starting');
-  stationFileInMainPlayer = source === url;
+  stationFileInMainPlayer = source === station.audio;
   audio.pause();
   audio.src = source;
-  setText('mainaudiofile', url);
+  setText('mainaudiofile', station.audio);
+  setHtml('titelMainaudio', tourMarkup(station.title));
   startPlayback(audio);
   setmainaudiobutton('pause');
   closeNotification();
-  const station = state.stations[state.actualplaying];
-  if (station) showStationOnLockScreen(tourPlainText(station.beacontitle), state.currenttourtitle.trim(), tourMediaUrl(station.beaconimage));
+  showStationOnLockScreen(tourPlainText(station.title), station.tourTitle.trim(), station.image);
   followPlayingStation();
 }
 
-function applyRequest(url: string, detail: boolean, options: string, allowed: boolean): void {
+/** Whether the headphone rule lets audio play now: away from the cathedral always, there only with headphones. */
+async function playAllowed(): Promise<boolean> {
+  const headset = await headsetConnected();
+  return !isInCathedral() || headset;
+}
+
+/** Where the headphone rule refuses: both players stop; `hint` asks for headphones in the main player's place. */
+function refuse(hint: boolean): void {
+  if (hint) setmainaudiobutton('noneKopfhoerer');
+  mainAudio()?.pause();
+  detailAudio()?.pause();
+}
+
+/** Plays a station on the main player, its jingle first in tours that have one. */
+export async function play(station: PlayerStation): Promise<void> {
+  sendtrackinginformationspecial('audio start:' + station.audio);
+  if (!(await playAllowed())) return refuse(true);
   const main = mainAudio();
-  const other = detailAudio();
-  // With no station active the main player has nothing to pause or resume: it keeps asking the visitor to walk on.
-  const mainIdle = !detail && state.actualplaying === -1;
-  if (options === 'pause') {
-    if (!detail && main) {
-      main.pause();
-      if (!mainIdle) setmainaudiobutton('play');
-    }
-    return;
-  }
-  if (options === 'play') {
-    if (mainIdle) return;
-    if (!allowed) {
-      headphoneAlert(state.actualplaying);
-      return;
-    }
-    const chosen = detail ? other : main;
-    if (chosen) startPlayback(chosen);
-    if (!detail) setmainaudiobutton('pause');
-    return;
-  }
-  if (!allowed) {
-    if (options !== 'noneOhneHinweis') setmainaudiobutton('noneKopfhoerer');
-    main?.pause();
-    other?.pause();
-    return;
-  }
-  if (detail) {
-    if (url === '') {
-      main?.pause();
-      other?.pause();
-      return;
-    }
-    if (other) {
-      other.ontimeupdate = showDetailProgress;
-      other.ondurationchange = showDetailProgress;
-      other.src = url;
-      startPlayback(other);
-    }
-    main?.pause();
-    setmainaudiobutton('play');
-    return;
-  }
-  if (url !== '') {
-    if (main) playStation(main, url);
-    return;
-  }
-  main?.pause();
+  if (main) playStation(main, station);
+}
+
+/** With no station active the main player has nothing to pause or resume: it keeps asking the visitor to walk on. */
+const mainIdle = (): boolean => playingIndex() === -1;
+
+/** Pauses the main player. */
+export function pause(): void {
+  mainAudio()?.pause();
+  if (!mainIdle()) setmainaudiobutton('play');
+}
+
+/** Resumes the main player's station; the headphone rule may refuse and say why. */
+export async function resume(): Promise<void> {
+  if (mainIdle()) return;
+  if (!(await playAllowed())) return headphoneAlert(playingIndex());
+  const main = mainAudio();
+  if (main) startPlayback(main);
+  setmainaudiobutton('pause');
+}
+
+/** The main player's station ends now: both players fall silent and the station is reported ended. */
+function endStation(): void {
+  mainAudio()?.pause();
   player.realurlafterjingleplayed = '';
-  finishStation();
+  reportEnded();
   setmainaudiobutton('none');
-  other?.pause();
+  detailAudio()?.pause();
   setLockScreenPlaying(null);
 }
 
-/**
- * One request to a player. `page` "detailseite" is the detail page's player, any other value the main
- * player; `options` "pause", "play", "noneOhneHinweis" (stop without the headphone hint) or empty.
- * An empty `url` without option stops the main player and marks its station played.
- */
-export async function playnewaudio(url: string, page: string, options = ''): Promise<void> {
-  if (url !== '') sendtrackinginformationspecial('audio start:' + url);
-  const headset = await headsetConnected();
-  const allowed = !isInCathedral() || headset;
-  applyRequest(url, page === 'detailseite', options, allowed);
+/** The visitor skips the main player's station: it counts as heard. Where the headphone rule refuses, it asks for headphones instead. */
+export async function skip(): Promise<void> {
+  if (await playAllowed()) endStation();
+  else refuse(true);
+}
+
+/** Ends the main player's station without a word (the guided tour goes off, the menu opens). */
+export async function stop(): Promise<void> {
+  if (await playAllowed()) endStation();
+  else refuse(false);
+}
+
+/** Plays a file on the detail page's player; the main player pauses. */
+export async function playDetail(url: string): Promise<void> {
+  sendtrackinginformationspecial('audio start:' + url);
+  if (!(await playAllowed())) return refuse(true);
+  const other = detailAudio();
+  if (other) {
+    other.ontimeupdate = showDetailProgress;
+    other.ondurationchange = showDetailProgress;
+    other.src = url;
+    startPlayback(other);
+  }
+  mainAudio()?.pause();
+  setmainaudiobutton('play');
+}
+
+export function pauseDetail(): void {
+  detailAudio()?.pause();
+}
+
+export function resumeDetail(): void {
+  const audio = detailAudio();
+  if (audio) startPlayback(audio);
 }
 
 /** A tap on a progress bar seeks to its place; `widthOf` is the element whose width is the whole file. */
@@ -328,8 +352,8 @@ function seekOnKey(event: KeyboardEvent, audio: HTMLAudioElement | null): void {
 /** Brings the tour page's player in line with the main player, e.g. when the page is entered while a station plays. */
 function syncMainControls(): void {
   const audio = mainAudio();
-  const station = state.stations[state.actualplaying];
-  if (state.actualplaying === -1 || !audio || !station) {
+  const station = playingStation();
+  if (!audio || !station) {
     setmainaudiobutton('none');
     return;
   }
@@ -341,13 +365,13 @@ function syncMainControls(): void {
 
 /** The tour page's player controls: pause, play, skip and the progress bar; `afterSkip` runs once a skip has been dealt with. */
 export function bindMainAudioControls(afterSkip?: () => void): void {
-  const pause = byId('main_audio_button_pauseMain');
-  const play = byId('main_audio_button_playMain');
-  const skip = byId('main_audio_button_forward');
+  const pauseButton = byId('main_audio_button_pauseMain');
+  const playButton = byId('main_audio_button_playMain');
+  const skipButton = byId('main_audio_button_forward');
   const bar = byId('main_audio_positionskontrolle');
-  if (pause) pause.onclick = () => void playnewaudio('', 'mainpage', 'pause');
-  if (play) play.onclick = () => void playnewaudio('', 'mainpage', 'play');
-  if (skip) skip.onclick = () => void playnewaudio('', 'mainpage', '').then(afterSkip);
+  if (pauseButton) pauseButton.onclick = pause;
+  if (playButton) playButton.onclick = () => void resume();
+  if (skipButton) skipButton.onclick = () => void skip().then(afterSkip);
   if (bar) {
     bar.onclick = (event) => seekOnTap(event, bar, bar, mainAudio(), player.audiodurationMain);
     bar.onkeydown = (event) => seekOnKey(event, mainAudio());

@@ -5,11 +5,12 @@
 // The player's title stays the one live region: the text itself is never announced.
 import { pickText } from '../core/dialect.ts';
 import { byId, setHtml, setText } from '../core/dom.ts';
-import { state, type Station } from '../core/state.ts';
 import { preferences } from '../core/preferences.ts';
+import type { Station } from '../tours/logic/station.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
-import { getIoutofNN, setautomaticsitelayout } from '../tours/plan.ts';
+import { setautomaticsitelayout } from '../tours/plan.ts';
+import { focusedStation, guidedTourOn, openTour, playingIndex, setFocus, stationAt, stations } from '../tours/session.ts';
 import { tourMarkup, tourPlainText } from '../tours/planmarkup.ts';
 
 export const transcript = {
@@ -25,17 +26,17 @@ export const transcript = {
 const readingClass = 'lesemodus';
 
 function shownStation(): Station | null {
-  if (transcript.tourfile !== state.currenttourfilemame) return null;
-  return state.stations[transcript.station] ?? null;
+  if (transcript.tourfile !== openTour().filename) return null;
+  return stationAt(transcript.station) ?? null;
 }
 
 export function hasTranscript(i: number): boolean {
-  return (state.stations[i]?.beacontranscript ?? '') !== '';
+  return (stationAt(i)?.beacontranscript ?? '') !== '';
 }
 
 function offer(i: number): void {
   transcript.station = i;
-  transcript.tourfile = state.currenttourfilemame;
+  transcript.tourfile = openTour().filename;
 }
 
 /** The toggle and the transcript as the state stands; nothing happens away from the tour page. */
@@ -58,7 +59,7 @@ export function showTranscript(): void {
 
 /** A station starts playing on the main player: its transcript replaces the one before. */
 export function followPlayingStation(): void {
-  offer(state.actualplaying);
+  offer(playingIndex());
   endReading();
   showTranscript();
 }
@@ -81,23 +82,23 @@ export function endReading(): void {
  * with the guided tour on the player keeps its controls (a paused station can still be resumed).
  */
 export function readStation(i: number): void {
-  const station = state.stations[i];
+  const station = stationAt(i);
   if (!station || !hasTranscript(i)) return;
   offer(i);
   transcript.open = true;
-  if (!state.scanautomatic_on) {
+  if (!guidedTourOn()) {
     byId('directaudio')?.classList.add(readingClass);
     setautomaticsitelayout('scanautomatic_on');
-    state.currentelementid = station.beaconNNN;
-    getIoutofNN(station.beaconNNN);
+    setFocus(station.beaconNNN);
   }
   showTranscript();
 }
 
 /** The station to read when the tour as a whole is refused: the one in focus or active, else the first with a text. */
 function stationToRead(): number {
-  const focused = state.stations.findIndex((s) => s.beaconNNN === String(state.currentelementid));
-  return [focused, state.actualplaying].find(hasTranscript) ?? state.stations.findIndex((s) => s.beacontranscript !== '');
+  const table = stations();
+  const focused = table.findIndex((s) => s.beaconNNN === focusedStation());
+  return [focused, playingIndex()].find(hasTranscript) ?? table.findIndex((s) => s.beacontranscript !== '');
 }
 
 /**

@@ -5,17 +5,17 @@
 import { bridge } from '../platform/bridge.ts';
 import { pickText } from '../core/dialect.ts';
 import { byId, hideId, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
 import { deviceFacts } from '../core/devicefacts.ts';
 import { isInCathedral } from '../core/position.ts';
 import { preferences } from '../core/preferences.ts';
 import { texts } from '../core/texts.ts';
 import { alertText, showDialog } from '../core/ui.ts';
-import { playnewaudio } from '../audio/player.ts';
+import { pause, stop } from '../audio/player.ts';
 import { endReading, headphoneAlert } from '../audio/transcript.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { setautomaticsitelayout } from '../tours/plan.ts';
-import { changescanningmode } from './scanning.ts';
+import { startScanning, stopScanning } from './scanning.ts';
+import { guidedTourOn, playingIndex, setGuidedTour } from '../tours/session.ts';
 import { errorText } from '../core/errortext.ts';
 import { headsetConnected } from '../core/headset.ts';
 
@@ -41,11 +41,11 @@ function setSwitch(on: boolean): void {
 
 /** Makes the guided tour follow the switch. */
 export function doscansautomatic(): void {
-  state.scanautomatic_on = checkbox()?.checked ?? false;
-  if (state.scanautomatic_on) changescanningmode('start');
+  setGuidedTour(checkbox()?.checked ?? false);
+  if (guidedTourOn()) startScanning();
   else {
-    changescanningmode('stop');
-    void playnewaudio('', 'Scanning page', 'pause');
+    stopScanning();
+    pause();
   }
 }
 
@@ -56,9 +56,9 @@ export function doscansautomatic(): void {
 export function stopGuidedTour(): void {
   guidedTour.pendingSwitchOn = 0;
   setSwitch(false);
-  state.scanautomatic_on = false;
-  changescanningmode('stop');
-  void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+  setGuidedTour(false);
+  stopScanning();
+  void stop();
 }
 
 function switchOff(): void {
@@ -95,7 +95,7 @@ async function locationServicesOn(): Promise<boolean> {
 function keepSwitchOff(hint: 'hinweistextBluetooth' | 'hinweistextStandortdienste'): void {
   guidedTour.pendingSwitchOn = 0;
   setSwitch(false);
-  state.scanautomatic_on = false;
+  setGuidedTour(false);
   hideId('main_audio_button_forward');
   showDialog({ title: preferences.dialogTitle, text: pickText(hint), buttons: [{ text: texts.textOK }], verticalButtons: true });
 }
@@ -124,15 +124,15 @@ async function switchOn(): Promise<void> {
     return;
   }
   setSwitch(true);
-  state.scanautomatic_on = true;
+  setGuidedTour(true);
   // Skipping needs a station: with none active the player only asks the visitor to walk on.
-  if (state.actualplaying !== -1) showId('main_audio_button_forward');
+  if (playingIndex() !== -1) showId('main_audio_button_forward');
   const headset = await headsetConnected();
   if (!current()) return;
   guidedTour.pendingSwitchOn = 0;
   if (!headset && isInCathedral()) {
     setSwitch(false);
-    state.scanautomatic_on = false;
+    setGuidedTour(false);
     hideId('main_audio_button_forward');
     setautomaticsitelayout('scanautomatic_off');
     headphoneAlert(-1);

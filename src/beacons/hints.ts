@@ -2,7 +2,7 @@
 // beside its point, on the side where it covers no other point. It is built once per active station and stays until the visitor taps the plan or
 // the next station's hint replaces it.
 import { byId, escapeHtml } from '../core/dom.ts';
-import { state } from '../core/state.ts';
+import { hintIndex, playingIndex, setHintShown, stationAt, stations, tourSettings } from '../tours/session.ts';
 import { positionNumber } from '../tours/logic/stationtable.ts';
 import { tourMarkup } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
@@ -15,8 +15,9 @@ const shareOfPlan = (percent: number) => Math.min(100, Math.max(0, percent)) / 1
 /** The spots of the plan's other points, px of the plan: the stations drawn on it, as its markup numbers them. */
 function otherSpots(except: number, plan: { width: number; height: number }): PlanSpot[] {
   const spots: PlanSpot[] = [];
-  for (const { index, point } of numberStations(state.stations, state.toursettings.usebodytext)) {
-    const station = state.stations[index];
+  const table = stations();
+  for (const { index, point } of numberStations(table, tourSettings().usebodytext)) {
+    const station = table[index];
     if (!point || index === except || !station) continue;
     spots.push({ x: shareOfPlan(positionNumber(station.beaconX)) * plan.width, y: shareOfPlan(positionNumber(station.beaconY)) * plan.height });
   }
@@ -36,18 +37,19 @@ function placeBesidePoints(target: HTMLElement, i: number, x: number, y: number,
   target.style.marginTop = `${margins.top}px`;
 }
 
-/** With "hide" empties the window; otherwise shows the hint of the station playing, once per station. */
-export function showactivepointinfo(option = ''): void {
-  if (option === 'hide') {
-    const hintWindow = byId('hinweisfensteraufgrundriss');
-    if (hintWindow) hintWindow.innerHTML = '';
-    state.actualplayingandhinweisschown = -1;
-    return;
-  }
-  const i = state.actualplaying;
-  if (i === -1 || state.actualplayingandhinweisschown === i) return;
-  state.actualplayingandhinweisschown = i;
-  const station = state.stations[i];
+/** Empties the hint window. */
+export function hideHint(): void {
+  const hintWindow = byId('hinweisfensteraufgrundriss');
+  if (hintWindow) hintWindow.innerHTML = '';
+  setHintShown(-1);
+}
+
+/** Shows the hint of the station playing, once per station. */
+export function showactivepointinfo(): void {
+  const i = playingIndex();
+  if (i === -1 || hintIndex() === i) return;
+  setHintShown(i);
+  const station = stationAt(i);
   if (!station) return;
   const src = tourMediaUrl(station.beaconimage);
   const content = `<img id="hinweistextimage" src="${escapeHtml(src)}" alt=""><div class="hinweistext">${tourMarkup(station.beacontitle)}</div>`;
@@ -55,7 +57,7 @@ export function showactivepointinfo(option = ''): void {
   probe.onload = () => {
     const height = hintPictureHeight(probe.naturalWidth, probe.naturalHeight);
     // A later station may have taken the window while the picture loaded.
-    if (height === null || state.actualplayingandhinweisschown !== i) return;
+    if (height === null || hintIndex() !== i) return;
     const target = byId('hinweisfensteraufgrundriss');
     if (!target) return;
     const x = positionNumber(station.beaconX);

@@ -4,7 +4,7 @@ import { checkEditedTour, type EditorFault } from './logic/editorchecks.ts';
 import { blankDoc, modelOfDoc, sameContent, type TourDoc } from './logic/tourdoc.ts';
 import { numberStations, type ListedStation } from '../tours/logic/numbering.ts';
 import { stationsOf, tourSettingsOf } from '../tours/logic/stationtable.ts';
-import type { Station } from '../core/state.ts';
+import type { Station } from '../tours/logic/station.ts';
 import { emptyHistory, recordChange, redoFrom, undoFrom, type History } from './history.ts';
 
 export interface EditorState {

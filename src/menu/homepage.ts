@@ -2,11 +2,10 @@
 // the large entries into the tours, the visitor information and the personal area.
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
 import { setLastMenuSection } from './menustore.ts';
 import { gettemperaturesandnewinfos } from '../info/home.ts';
 import { escapeHtml } from '../core/dom.ts';
-import { builtInTours, chooseTour, onCatalogueChange } from '../tours/catalogue.ts';
+import { builtInTours, catalogueTours, chooseTour, onCatalogueChange } from '../tours/catalogue.ts';
 import { isMenuSection } from './logic/menusituation.ts';
 
 /**
@@ -17,8 +16,9 @@ export function showSyncedTourEntries(): void {
   const container = document.getElementById('homesynctours');
   if (!container) return;
   let markup = '';
-  for (let index = builtInTours.length; index < state.tour_title.length; index++) {
-    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" onclick="openhometour(${index})"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(state.tour_title[index]!.trim())}</span></span></a>`;
+  const tours = catalogueTours();
+  for (let index = builtInTours.length; index < tours.length; index++) {
+    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" onclick="openhometour(${index})"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(tours[index]!.title.trim())}</span></span></a>`;
   }
   container.innerHTML = markup;
 }

@@ -2,10 +2,10 @@
 // links, the logos of the cathedral's web sites and the social-media icons.
 import { bridge } from '../platform/bridge.ts';
 import type { PageInfo, PageRow } from '../core/lifecycle.ts';
-import { setTourState, state } from '../core/state.ts';
 import { lastMenuSection, setLastMenuSection } from './menustore.ts';
-import { playnewaudio } from '../audio/player.ts';
-import { bindTourMenuEntries, onCatalogueChange } from '../tours/catalogue.ts';
+import { stop } from '../audio/player.ts';
+import { setGuidedTour } from '../tours/session.ts';
+import { bindTourMenuEntries, onCatalogueChange, tourMenuMarkup } from '../tours/catalogue.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
 import { menuReopened, menuSections, menuToggled, type MenuSituation } from './logic/menusituation.ts';
 import { launchthisapp, openOutsideLinksInSystem } from './outsidelinks.ts';
@@ -46,7 +46,7 @@ export function setmenuesituation(mainpoint: string, option: string, root: Paren
 function showTourEntries(root: ParentNode): void {
   const container = byIdIn(root, 'dynamictours');
   if (!container) return;
-  container.innerHTML = state.tourmenuepunkte;
+  container.innerHTML = tourMenuMarkup();
   bindTourMenuEntries(container);
 }
 
@@ -81,8 +81,8 @@ export const menuPage: PageRow = {
   init: bindMenu,
   before: () => {
     // The guided tour pauses while the menu is open; the scan itself keeps running.
-    setTourState({ scanautomatic_on: false });
-    void playnewaudio('', 'Scanning page', 'noneOhneHinweis');
+    setGuidedTour(false);
+    void stop();
     bridge.rating.promptForRating(false);
   },
   after: ({ el }) => {

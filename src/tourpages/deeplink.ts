@@ -2,10 +2,9 @@
 // station once the tour has loaded). A link to no tour of the catalogue stays on the home page and says
 // so; a station number the tour does not have opens the tour with the number field's line saying so.
 import { mainView } from '../core/framework.ts';
-import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { alertText } from '../core/ui.ts';
-import { chooseTour } from '../tours/catalogue.ts';
+import { catalogueTours, openCatalogueTour } from '../tours/catalogue.ts';
 import { openAtStation } from './tourpage.ts';
 
 /** A tour folder's name in a link: what the catalogue's folders are made of. */
@@ -16,12 +15,12 @@ const numberLength = 12;
 export function openLinkedTour(search: string): void {
   const params = new URLSearchParams(search);
   const folder = params.get('tour') ?? '';
-  const index = folderName.test(folder) ? state.tour_folder.indexOf(`localsync/${folder}`) : -1;
+  const index = folderName.test(folder) ? catalogueTours().findIndex((tour) => tour.folder === `localsync/${folder}`) : -1;
   if (index < 0) {
     alertText(texts.textLinkTourUnbekannt, texts.dialogtitle);
     return;
   }
-  chooseTour(`tour_${index}`);
+  openCatalogueTour(index);
   const station = (params.get('station') ?? '').trim().slice(0, numberLength);
   if (station !== '') openAtStation(station);
   mainView().router.navigate('/beaconScanInner/');

@@ -7,14 +7,14 @@ import 'swiper/css/a11y';
 import { byId, hideId, setHtml, showId } from '../core/dom.ts';
 import { mainView } from '../core/framework.ts';
 import type { PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { bindDetailControls } from '../audio/detailcontrols.ts';
-import { playnewaudio } from '../audio/player.ts';
+import { playDetail } from '../audio/player.ts';
 import { sendtrackinginformationspecial } from '../info/server.ts';
 import { isMainEntry } from '../tours/logic/stationtable.ts';
 import { maxbilder, workPictures } from '../tours/logic/workpictures.ts';
 import { getIoutofNN } from '../tours/plan.ts';
+import { focusedStation, stationAt, stations, tourSettings } from '../tours/session.ts';
 import { tourMarkup, tourPlainText } from '../tours/planmarkup.ts';
 import { tourMediaUrl } from '../tours/stations.ts';
 
@@ -44,7 +44,7 @@ async function createSwiper(): Promise<SwiperInstance | null> {
 }
 
 function fillSlot(n: number, k: number): void {
-  const entry = state.stations[k]!;
+  const entry = stationAt(k)!;
   const image = byId<HTMLImageElement>(`detailseiteimage${n}`);
   if (image) {
     image.src = tourMediaUrl(entry.beaconimage);
@@ -59,14 +59,14 @@ function fillSlot(n: number, k: number): void {
 /** Fills the page for station-table entry i and starts its audio in tours with audio; below 0 does nothing. */
 export function setmediaonDetailsite(i: number): void {
   if (i < 0) return;
-  const entry = state.stations[i];
+  const entry = stationAt(i);
   if (!entry) return;
-  const { usebodytext, useaudio } = state.toursettings;
-  if (usebodytext === '1' && isMainEntry(entry)) {
+  const { usebodytext, useaudio } = tourSettings();
+  if (usebodytext && isMainEntry(entry)) {
     const fill = ++detailView.fills;
     detailView.swiper?.destroy(true, true);
     detailView.swiper = null;
-    const pictures = workPictures(state.stations, i);
+    const pictures = workPictures(stations(), i);
     pictures.forEach((k, n) => fillSlot(n, k));
     for (let n = pictures.length; n < slotCount; n++) hideId(`swipe${n}`);
     sendtrackinginformationspecial('Rundgang Kunsthistorisch: ' + entry.beacontitle);
@@ -78,23 +78,23 @@ export function setmediaonDetailsite(i: number): void {
       else detailView.swiper = swiper;
     });
   }
-  if (useaudio === '1') void playnewaudio(tourMediaUrl(entry.beaconmp3), 'detailseite');
+  if (useaudio) void playDetail(tourMediaUrl(entry.beaconmp3));
 }
 
 export const detailPage: PageRow = {
   before: () => {
-    if (state.toursettings.useaudio === '1') showId('audiocontrollerinternal');
+    if (tourSettings().useaudio) showId('audiocontrollerinternal');
     else hideId('audiocontrollerinternal');
   },
   after: () => {
     bindDetailControls(setmediaonDetailsite);
-    const i = getIoutofNN(state.currentelementid);
+    const i = getIoutofNN(focusedStation());
     if (i >= 0) {
       setmediaonDetailsite(i);
       return;
     }
     // No work of the loaded tour was chosen: back to the tour's list instead of an empty page.
-    console.error(`Detail page: no work ${String(state.currentelementid)} in the loaded tour`);
+    console.error(`Detail page: no work ${focusedStation()} in the loaded tour`);
     const router = mainView().router;
     if (router.history.length > 1) router.back();
     else router.navigate('/beaconScanInner/');

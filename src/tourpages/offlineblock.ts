@@ -3,9 +3,9 @@
 // copy up to date when the tour file on the server has changed.
 import { byId, hideId, setText, showId } from '../core/dom.ts';
 import { byteSize } from '../core/logic/bytesize.ts';
-import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { offlineSupported, removeSavedCopy, savedCopy, saveTour, serverTourFile, versionOf, type SaveResult, type TourToSave } from '../tours/offlinecopy.ts';
+import { openTour, stations, tourSettings } from '../tours/session.ts';
 
 const offline = {
   /** The download running, if any; one at a time. */
@@ -19,7 +19,8 @@ function fill(template: string, values: Readonly<Record<string, string>>): strin
 }
 
 function currentTour(): TourToSave {
-  return { folder: state.currenttourfolder.replace(/^localsync\//, ''), file: state.currenttourfilemame, stations: state.stations, typ: state.toursettings.typ };
+  const { folder, filename } = openTour();
+  return { folder: folder.replace(/^localsync\//, ''), file: filename, stations: stations(), typ: tourSettings().typ };
 }
 
 function setButtons(saved: boolean, running: boolean): void {

@@ -2,24 +2,22 @@
 // it) and the station plays (audio tour) or its detail page opens (art tour), as a tap on it would.
 import { byId, setText } from '../core/dom.ts';
 import { mainView } from '../core/framework.ts';
-import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
 import { stationByNumber } from '../tours/logic/stationnumber.ts';
-import { getIoutofNN } from '../tours/plan.ts';
+import { setFocus, stations, tourSettings } from '../tours/session.ts';
 import { detailPageRoute } from '../tours/planmarkup.ts';
 
 /** How a station of an audio tour is started: the tour page's tap on it. */
-export type PlayStation = (NN: string, fromPlan: boolean) => void;
+export type PlayStation = (NN: string) => void;
 
 /** Opens the station showing `typed` in the loaded tour; false (and the field's line says so) when there is none. */
 export function openStationByNumber(typed: string, play: PlayStation): boolean {
-  const NN = stationByNumber(state.stations, state.toursettings.usebodytext, typed);
+  const NN = stationByNumber(stations(), tourSettings().usebodytext, typed);
   setText('stationsnummermeldung', NN === null ? texts.textStationsnummerUnbekannt : '');
   if (NN === null) return false;
-  if (state.toursettings.usebeacons === '1') play(NN, true);
+  if (tourSettings().usebeacons) play(NN);
   else {
-    state.currentelementid = NN;
-    getIoutofNN(NN);
+    setFocus(NN);
     mainView().router.navigate(detailPageRoute);
   }
   return true;

@@ -5,14 +5,14 @@ import { bridge } from '../platform/bridge.ts';
 import { config } from '../config.ts';
 import { byId, hideId, onTap, setText, showId } from '../core/dom.ts';
 import type { PageRow } from '../core/lifecycle.ts';
-import { state } from '../core/state.ts';
 import { bindMainAudioControls } from '../audio/player.ts';
 import { bindTranscriptToggle, hasTranscript, readStation, withdrawTranscript } from '../audio/transcript.ts';
 import { startnextbestaudio } from '../beacons/engine.ts';
 import { bindGuidedTourSwitch, stopGuidedTour } from '../beacons/guidedtour.ts';
 import { showTourHelp, showTourHelpOnce } from './help.ts';
-import { showactivepointinfo } from '../beacons/hints.ts';
+import { hideHint } from '../beacons/hints.ts';
 import { getIoutofNN, guidedTourOnDevice, setHelpButtonVisible } from '../tours/plan.ts';
+import { guidedTourOn, playingIndex, setFocus, setPlaying, showFocus, tourSettings } from '../tours/session.ts';
 import { readCurrentTour } from '../tours/tourfile.ts';
 import { bindStationNumberField, openStationByNumber } from './stationnumber.ts';
 import { lazyModule, withModule } from '../core/lazy.ts';
@@ -34,23 +34,22 @@ export function openAtStation(number: string): void {
 }
 
 /**
- * A tap on a station of the list (`fromPlan` false) or of the plan. With the guided tour off (the plan
+ * A tap on a station of the list or of the plan: it is in focus. With the guided tour off (the plan
  * and list are then in view only for reading) a station with a transcript opens its text, not its audio;
  * on a device without the guided tour (a browser) the plan and list are there to play from.
  */
-export function tapStation(NN: string, fromPlan: boolean): void {
-  state.currentelementid = NN;
-  if (state.toursettings.usebeacons === '1') {
-    const i = getIoutofNN(NN);
-    if (!state.scanautomatic_on && guidedTourOnDevice() && hasTranscript(i)) {
-      readStation(i);
-      return;
-    }
-    state.actualplaying = -1;
-    startnextbestaudio(i, 'tap');
-    showId('directaudio');
+export function tapStation(NN: string): void {
+  setFocus(NN);
+  if (!tourSettings().usebeacons) return;
+  const i = getIoutofNN(NN);
+  if (!guidedTourOn() && guidedTourOnDevice() && hasTranscript(i)) {
+    readStation(i);
+    return;
   }
-  if (fromPlan) getIoutofNN(NN);
+  // The tapped station starts even while another plays; that one stays unplayed.
+  setPlaying(-1);
+  startnextbestaudio(i, 'tap');
+  showId('directaudio');
 }
 
 /** Enter and Space work on the stations that are buttons (tours with beacons), as a tap does. */
@@ -70,7 +69,7 @@ export function bindStationTaps(): void {
       // itself, which holds the entry's block rather than sitting in it.
       const row = event.target instanceof Element ? event.target.closest('li') : null;
       const entry = row && list.contains(row) ? row.querySelector<HTMLElement>('.item-content') : null;
-      if (entry) tapStation(entry.id, false);
+      if (entry) tapStation(entry.id);
     };
     list.onkeydown = pressOnKey;
   }
@@ -78,13 +77,13 @@ export function bindStationTaps(): void {
   if (points) {
     points.onclick = (event) => {
       const point = event.target instanceof Element ? event.target.closest<HTMLElement>('.grundrisspoint') : null;
-      if (point && points.contains(point)) tapStation(point.id.slice(point.id.indexOf('_') + 1), true);
+      if (point && points.contains(point)) tapStation(point.id.slice(point.id.indexOf('_') + 1));
     };
     points.onkeydown = pressOnKey;
   }
   const plan = byId('grundrissplanselbst');
   if (plan) {
-    plan.onclick = () => showactivepointinfo('hide');
+    plan.onclick = hideHint;
     plan.onkeydown = pressOnKey;
   }
 }
@@ -102,14 +101,14 @@ function bindOperatorLink(): void {
 
 /** A skipped station is done: its hint window and its transcript leave the plan with it. */
 function afterSkip(): void {
-  if (state.actualplaying !== -1) return;
-  showactivepointinfo('hide');
+  if (playingIndex() !== -1) return;
+  hideHint();
   withdrawTranscript();
 }
 
 function afterTourLoaded(loaded: boolean): void {
   // The help explains the guided tour; where there is none the page's own line says what to do.
-  const guided = state.toursettings.usebeacons === '1' && guidedTourOnDevice();
+  const guided = tourSettings().usebeacons && guidedTourOnDevice();
   if (loaded && guided) showTourHelpOnce();
   if (loaded && guided) setHelpButtonVisible(true);
   else {
@@ -120,7 +119,7 @@ function afterTourLoaded(loaded: boolean): void {
   if (loaded) showId('stationsnummerform');
   else hideId('stationsnummerform');
   setText('stationsnummermeldung', '');
-  getIoutofNN(state.currentelementid);
+  showFocus();
   bindMainAudioControls(afterSkip);
   bindTranscriptToggle();
   if (offlineBlock) withModule(offlineBlock, (m) => void m.showOfflineBlock(loaded));

@@ -1,8 +1,8 @@
 // The tour catalogue: the built-in tours the menu offers, and choosing one as the current tour.
 import { escapeHtml } from '../core/dom.ts';
 import { edition } from '../core/edition.ts';
-import { state } from '../core/state.ts';
 import { texts } from '../core/texts.ts';
+import { chooseOpenTour } from './session.ts';
 
 export interface TourEntry {
   readonly title: string;
@@ -66,33 +66,36 @@ export function onCatalogueChange(listener: () => void): void {
   catalogueListeners.add(listener);
 }
 
+/** The tours the menu offers now, in menu order, and the menu's markup of them; rebuilt only by `checkavailablefiles`. */
+const catalogue = {
+  tours: [] as readonly TourEntry[],
+  menuMarkup: '',
+};
+
+/** The catalogue's tours, in menu order. */
+export const catalogueTours = (): readonly TourEntry[] => catalogue.tours;
+
+/** The menu's entries of the catalogue's tours (`tourmenuepunkte`). */
+export const tourMenuMarkup = (): string => catalogue.menuMarkup;
+
 /** Rebuilds the catalogue and its menu markup from the built-in and synchronised tours; both arguments have no effect. */
 export function checkavailablefiles(_xmltext = '', _optional = ''): void {
-  state.tour_title = [];
-  state.tour_folder = [];
-  state.tour_foldertyp = [];
-  state.tour_filename = [];
-  state.tourmenuepunkte = '';
-  for (const tour of listedTours()) {
-    state.tour_title.push(tour.title);
-    state.tour_folder.push(tour.folder);
-    state.tour_foldertyp.push(tour.foldertyp);
-    state.tour_filename.push(tour.filename);
-  }
-  state.tour_title.forEach((title, index) => {
-    state.tourmenuepunkte += `<a href="/beaconScanInner/" class="tourmenuelink"><div class="tourmenuepunkte subcontent" id="tour_${index}">${escapeHtml(title)}</div></a>`;
-  });
+  catalogue.tours = Object.freeze(listedTours());
+  catalogue.menuMarkup = catalogue.tours
+    .map((tour, index) => `<a href="/beaconScanInner/" class="tourmenuelink"><div class="tourmenuepunkte subcontent" id="tour_${index}">${escapeHtml(tour.title)}</div></a>`)
+    .join('');
+}
+
+/** The catalogue's tour at this index becomes the open tour; an index outside the catalogue changes nothing. */
+export function openCatalogueTour(index: number): void {
+  const tour = catalogue.tours[index];
+  if (tour) chooseOpenTour(tour);
 }
 
 /** A tap on a menu entry: the tour with the index after "_" of the block's id becomes current. */
 export function chooseTour(blockId: string): void {
   const part = blockId.split('_')[1] ?? '';
-  const index = /^\d+$/.test(part) ? Number(part) : -1;
-  if (index < 0 || index >= state.tour_title.length) return;
-  state.currenttourfoldertyp = state.tour_foldertyp[index]!;
-  state.currenttourfolder = state.tour_folder[index]!;
-  state.currenttourfilemame = state.tour_filename[index]!;
-  state.currenttourtitle = state.tour_title[index]!;
+  if (/^\d+$/.test(part)) openCatalogueTour(Number(part));
 }
 
 const boundContainers = new WeakSet<Node>();

@@ -3,7 +3,7 @@
 // complete only once its record is written last, so a download that fails or is cancelled half way
 // leaves the copy saved before it as it was.
 import { completeRecord, isTourCacheOf, tourCacheName, tourMediaFiles, type SavedRecord } from './logic/offlinenames.ts';
-import type { Station } from '../core/state.ts';
+import type { Station } from './logic/station.ts';
 
 /** Sent with the requests of a download, so that the service worker leaves them to the network. */
 const downloadHeader = { 'X-Tour-Version-Check': '1' };

@@ -1,37 +1,44 @@
 // The tour page's floor plan and list on screen: the station in focus with its marks, and the layout
 // modes that show plan, list, player and the information blocks.
 import { byId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
 import { deviceFacts } from '../core/devicefacts.ts';
 import { isMainEntry } from './logic/stationtable.ts';
+import { isPlayed, markedStation, onSessionChange, stations, tourSettings } from './session.ts';
 
-/**
- * Marks the station with the number `NN` as in focus (`activepoint`, `listactive`) and returns its
- * entry index, -1 when there is none (-1 clears every mark). The other main entries get `playedpoint`
- * (and their list entries `listplayed`)
- * by their status. When several main entries carry the number, the last one is the result.
- */
+/** Entry index of the main entry with the number `NN`, -1 when there is none; when several carry it, the last one. */
 export function getIoutofNN(NN: string | number): number {
   const wanted = String(NN);
-  const beacons = state.toursettings.usebeacons === '1';
-  let result = -1;
-  state.stations.forEach((station, i) => {
+  const table = stations();
+  for (let i = table.length - 1; i >= 0; i--) if (table[i]!.beaconNNN === wanted && isMainEntry(table[i]!)) return i;
+  return -1;
+}
+
+/**
+ * The plan's and the list's marks as the session stands: the main entry the session marks is in focus
+ * (`activepoint`, `listactive`); the other main entries (in tours with beacons every entry) show whether
+ * they were played (`playedpoint`, `listplayed`).
+ */
+export function showPlanMarks(): void {
+  const wanted = markedStation();
+  const beacons = tourSettings().usebeacons;
+  stations().forEach((station, i) => {
     const main = isMainEntry(station);
+    if (!main && !beacons) return;
     const point = byId(`roundpoint_${station.beaconNNN}`);
     const entry = byId(station.beaconNNN);
-    if (station.beaconNNN === wanted && main) {
-      result = i;
-      point?.classList.add('activepoint');
-      entry?.classList.add('listactive');
-    } else if (main || beacons) {
-      point?.classList.remove('activepoint');
-      entry?.classList.remove('listactive');
-      point?.classList.toggle('playedpoint', station.beaconstatus === 'played');
-      entry?.classList.toggle('listplayed', station.beaconstatus === 'played');
-    }
+    const focused = main && station.beaconNNN === wanted;
+    point?.classList.toggle('activepoint', focused);
+    entry?.classList.toggle('listactive', focused);
+    if (focused) return;
+    point?.classList.toggle('playedpoint', isPlayed(i));
+    entry?.classList.toggle('listplayed', isPlayed(i));
   });
-  return result;
 }
+
+// A tour just loaded has new markup, or its marks are refreshed when the page shows the focus again.
+onSessionChange((change) => {
+  if (change === 'focus' || change === 'status') showPlanMarks();
+});
 
 /**
  * Whether this device can run the guided tour. A browser hears no beacons: there an audio tour shows
@@ -53,10 +60,9 @@ const layouts: Readonly<Record<LayoutMode, readonly boolean[]>> = {
   ohne_scanner: [true, false, true, false, false, true],
 };
 
-/** Shows and hides the page's parts for one layout mode; any other mode changes nothing. */
-export function setautomaticsitelayout(modus: string): void {
-  const shown = layouts[modus as LayoutMode];
-  if (!shown) return;
+/** Shows and hides the page's parts for one layout mode. */
+export function setautomaticsitelayout(mode: LayoutMode): void {
+  const shown = layouts[mode];
   layoutParts.forEach((id, n) => {
     const el = byId(id);
     if (el) el.style.display = shown[n] ? '' : 'none';

@@ -5,7 +5,7 @@ import { escapeHtml } from '../core/dom.ts';
 import { allowedTag, splitTags } from './logic/markup.ts';
 import { displayedNumber, numberStations } from './logic/numbering.ts';
 import { positionNumber } from './logic/stationtable.ts';
-import type { Station } from '../core/state.ts';
+import type { Station } from './logic/station.ts';
 
 /** Route of the detail page, the target of points and entries in tours without beacons. */
 export const detailPageRoute = '/detailseitemitsound/';
@@ -74,8 +74,8 @@ export interface PlanAndList {
 const listGroupSize = 50;
 
 /** The list and the plan points of a loaded tour, in file order. */
-export function buildPlanAndList(stations: readonly Station[], usebodytext: string, usebeacons: string): PlanAndList {
-  const toDetail = usebeacons !== '1';
+export function buildPlanAndList(stations: readonly Station[], usebodytext: boolean, usebeacons: boolean): PlanAndList {
+  const toDetail = !usebeacons;
   const items: string[] = [];
   const points: string[] = ['<div id="canvasDiv" class="canvasDiv"></div>'];
   for (const { index, nnnn, offsetarabisch, point } of numberStations(stations, usebodytext)) {

@@ -1,7 +1,6 @@
 // The station table: turning a tour file's text into the table and preparing the tour page.
 import { bridge } from '../platform/bridge.ts';
 import { byId, hideId, setHtml, setText, showId } from '../core/dom.ts';
-import { state } from '../core/state.ts';
 import { deviceFacts } from '../core/devicefacts.ts';
 import { texts } from '../core/texts.ts';
 import { loadFaults, stationsOf, tourSettingsOf } from './logic/stationtable.ts';
@@ -10,24 +9,26 @@ import { buildPlanAndList } from './planmarkup.ts';
 import { parseTourText } from './logic/tourtext.ts';
 import type { TourModel } from './logic/tourmodel.ts';
 import { warmMatches } from './logic/beaconmatches.ts';
+import { loadStations, openTour, resetStatus, setGuidedTour, stations } from './session.ts';
 
 /**
  * The folder of the current tour's media: the tour folder of a packaged tour or of a synchronised one
  * (each has a folder of its own in the synchronised files), else the synchronised files themselves.
  */
 export function tourMediaFolder(): string {
-  return state.currenttourfoldertyp === 'local' || state.currenttourfoldertyp === 'sync' ? state.currenttourfolder : deviceFacts.syncFolder;
+  const { foldertyp, folder } = openTour();
+  return foldertyp === 'local' || foldertyp === 'sync' ? folder : deviceFacts.syncFolder;
 }
 
 /** The address of one of the current tour's media files, as the web view shows it. */
 export function tourMediaUrl(file: string): string {
   const address = tourMediaFolder() + '/' + file;
-  return state.currenttourfoldertyp === 'local' ? address : bridge.files.displayUrl(address);
+  return openTour().foldertyp === 'local' ? address : bridge.files.displayUrl(address);
 }
 
 /** Switches the guided tour off and shows its switch only in tours with beacons. */
 function resetGuidedTourSwitch(usebeacons: boolean): void {
-  state.scanautomatic_on = false;
+  setGuidedTour(false);
   const box = byId<HTMLInputElement>('scanautomatic_on_id');
   if (box) box.checked = false;
   byId('schaltermitlabelid')?.setAttribute('aria-checked', 'false');
@@ -44,7 +45,7 @@ function resetGuidedTourSwitch(usebeacons: boolean): void {
  */
 export function showTourNotLoaded(source: string, problem: string): void {
   console.warn(`The tour file ${source} could not be loaded: ${problem}`);
-  setText('rundgangueberschrift', state.currenttourtitle);
+  setText('rundgangueberschrift', openTour().title);
   // Without the network a tour not kept on the device cannot load: that is what the visitor can act on.
   setText('beaconinfocontent', navigator.onLine ? texts.textTourNichtGeladen : texts.textTourBrauchtNetz);
   for (const id of ['schaltermitlabelid', 'grundriss', 'directaudio', 'beaconliste', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang', 'tourohnescannerhinweis']) hideId(id);
@@ -86,24 +87,24 @@ export function setsettings(xmltext: string, source = 'tour file'): boolean {
     showTourNotLoaded(source, faults.map((fault) => fault.message).join('; '));
     return false;
   }
-  state.toursettings = settings;
-  state.stations = stationsOf(model, settings);
-  warmMatches(state.stations);
+  loadStations(settings, stationsOf(model, settings));
+  const table = stations();
+  warmMatches(table);
 
   setText('beaconinfocontent', '');
   setHelpButtonVisible(false);
-  setText('rundgangueberschrift', state.currenttourtitle);
+  setText('rundgangueberschrift', openTour().title);
   if (!unchanged) {
-    const { list, points } = buildPlanAndList(state.stations, settings.usebodytext, settings.usebeacons);
+    const { list, points } = buildPlanAndList(table, settings.usebodytext, settings.usebeacons);
     setHtml('beaconliste', list);
     setHtml('grundrisspointsid', points);
     latest = { text: xmltext, model, list: byId('beaconliste')?.firstElementChild ?? null, points: byId('grundrisspointsid')?.firstElementChild ?? null };
   }
   // A tour without beacons has no switch to bring its plan and list into view, so it shows them at once;
   // so does an audio tour on a device that hears no beacons, which then has no switch either.
-  const guided = settings.usebeacons === '1' && guidedTourOnDevice();
+  const guided = settings.usebeacons && guidedTourOnDevice();
   setText('tourohnescannerhinweis', texts.textStationenStartenInDerApp);
-  setautomaticsitelayout(settings.usebodytext === '1' || settings.usebeacons !== '1' ? 'ohne_beacons_audio' : guided ? 'scanautomatic_off' : 'ohne_scanner');
+  setautomaticsitelayout(settings.usebodytext || !settings.usebeacons ? 'ohne_beacons_audio' : guided ? 'scanautomatic_off' : 'ohne_scanner');
   resetGuidedTourSwitch(guided);
   hideId('directaudio');
   return true;
@@ -111,5 +112,5 @@ export function setsettings(xmltext: string, source = 'tour file'): boolean {
 
 /** A tap on the start document's control `resetaudio`: every station is unplayed again. */
 export function resetaudio(): void {
-  for (const station of state.stations) station.beaconstatus = 'unplayed';
+  resetStatus();
 }

@@ -3,12 +3,12 @@
 import { bridge, type Bridge, type PluginError } from '../platform/bridge.ts';
 import { setText } from '../core/dom.ts';
 import { getBytes } from '../core/http.ts';
-import { state } from '../core/state.ts';
 import { plainAlert } from '../core/ui.ts';
 import { setsettings, showTourNotLoaded } from './stations.ts';
 import { errorText } from '../core/errortext.ts';
 import { notUtf8 } from './logic/tourtext.ts';
 import { decodeTourBytes } from './tourbytes.ts';
+import { openTour } from './session.ts';
 
 /**
  * Loads the tour from a tour file's bytes, decoded strictly as UTF-8 as the tour validator decodes
@@ -21,18 +21,18 @@ export function setsettingsFromBytes(bytes: Uint8Array, source: string): boolean
   return false;
 }
 
-/** Reads a file of the package; with the action "setsettings" it loads the tour. Resolves to whether a tour loaded. */
-export async function getlocalfillecontent(urllocal: string, action: string): Promise<boolean> {
+/** Loads the tour from a file of the package. Resolves to whether it loaded. */
+export async function getlocalfillecontent(urllocal: string): Promise<boolean> {
   const answer = await getBytes(urllocal);
   // A content answer: status 200, or any status with a body (package reads may report 0).
   if (!answer || (answer.status !== 200 && answer.bytes.length === 0)) {
     // The station table keeps its content; the visitor is told rather than left with an empty page.
-    if (action === 'setsettings') showTourNotLoaded(urllocal, 'the file could not be read');
+    showTourNotLoaded(urllocal, 'the file could not be read');
     return false;
   }
   // Package reads may answer 0; any other status but 200 is worth naming when the text is no tour.
   const source = answer.status !== 200 && answer.status !== 0 ? `${urllocal} (answered ${answer.status})` : urllocal;
-  return action === 'setsettings' ? setsettingsFromBytes(answer.bytes, source) : false;
+  return setsettingsFromBytes(answer.bytes, source);
 }
 
 /** Reads a device file entry's text and loads the tour from it. */
@@ -55,6 +55,7 @@ export function fail(error: PluginError): void {
 
 /** Reads the current tour's file by its folder kind. Resolves to whether a tour loaded. */
 export function readCurrentTour(): Promise<boolean> {
-  if (state.currenttourfoldertyp === 'local') return getlocalfillecontent(state.currenttourfilemame, 'setsettings');
-  return gotFile(state.currenttourfilemame);
+  const { foldertyp, filename } = openTour();
+  if (foldertyp === 'local') return getlocalfillecontent(filename);
+  return gotFile(filename);
 }

@@ -12,7 +12,7 @@ interface Work {
 async function works(page: import('@playwright/test').Page): Promise<Work[]> {
   return page.evaluate(() =>
     window.appState!.stations.flatMap((s, i, all) =>
-      s.beaconmainelement === '1' ? [{ number: s.beaconNNN, title: s.beacontitle, pictures: all.slice(i).filter((k) => k.beaconpid === s.beaconpid).map((k) => k.beaconimage) }] : [],
+      s.beaconmainelement ? [{ number: s.beaconNNN, title: s.beacontitle, pictures: all.slice(i).filter((k) => k.beaconpid === s.beaconpid).map((k) => k.beaconimage) }] : [],
     ),
   );
 }
@@ -46,7 +46,7 @@ test.describe('the detail page of the art tour', () => {
     const single = all.find((w) => w.pictures.length === 1)!;
     const separated = await page.evaluate(() => {
       const s = window.appState!.stations;
-      const i = s.findIndex((m, k) => m.beaconmainelement === '1' && s.some((x, j) => j > k && x.beaconpid === m.beaconpid && s[j - 1]!.beaconpid !== m.beaconpid));
+      const i = s.findIndex((m, k) => m.beaconmainelement && s.some((x, j) => j > k && x.beaconpid === m.beaconpid && s[j - 1]!.beaconpid !== m.beaconpid));
       return s[i]!.beaconNNN;
     });
     const tour = new TourPage(page);
@@ -90,7 +90,7 @@ test.describe('choosing a work by keyboard or screen reader', () => {
     await openApp(page);
     const tour = await TourPage.open(page, artTour);
     const all = await works(page);
-    const crowned = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement === '1' && s.beaconimagebg !== '')!.beaconNNN);
+    const crowned = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement && s.beaconimagebg !== '')!.beaconNNN);
     const chosen = [all[0]!, all.find((w) => w.number === crowned)!, all.at(-1)!];
     const detail = new DetailPage(page);
     for (const [where, link] of [
@@ -118,7 +118,7 @@ test.describe('choosing a work by keyboard or screen reader', () => {
           document.addEventListener('page:afterin', (event) => {
             if ((event as CustomEvent<{ name?: string }>).detail?.name === 'detailseite') resolve();
           });
-          window.appTestHooks!.setTourState({ currentelementid: 'none' });
+          window.appTour!.setFocus('none');
           (window as unknown as { mainView: { router: { navigate(url: string): void } } }).mainView.router.navigate('/detailseitemitsound/');
         }),
     );

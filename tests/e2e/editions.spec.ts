@@ -47,7 +47,7 @@ test.describe('in each edition', () => {
     await tour.points.first().click();
     const detail = new DetailPage(page);
     await detail.shown();
-    const work = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement === '1')!);
+    const work = await page.evaluate(() => window.appState!.stations.find((s) => s.beaconmainelement)!);
     await expect(detail.view.locator('#titeldetailseite0')).toHaveText(work.beacontitle.replace(/<[^>]+>/g, ''));
     await expect(detail.bullets.nth(1)).toBeVisible();
   });

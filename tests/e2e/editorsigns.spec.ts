@@ -14,7 +14,7 @@ const publicAddress = 'https://tours.example.org';
 /** The numbers the tour's plan shows, in order. */
 function planNumbers(folder: string): string[] {
   const stations = stationTable(builtIn(folder));
-  const bodytext = folder === art ? '1' : '0';
+  const bodytext = folder === art;
   return numberStations(stations, bodytext)
     .filter((listed) => listed.point)
     .map((listed) => displayedNumber(listed.nnnn, stations[listed.index]!.beaconimagebg, listed.offsetarabisch));

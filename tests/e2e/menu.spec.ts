@@ -110,7 +110,7 @@ test.describe('the menu', () => {
     const menu = new MenuPage(page);
     await home.open();
     for (let visit = 1; visit <= 3; visit++) {
-      await page.evaluate(() => window.appTestHooks!.setTourState({ scanautomatic_on: true }));
+      await page.evaluate(() => window.appTour!.setGuidedTour(true));
       await home.openMenu();
       expect(await appState(page, 'scanautomatic_on')).toBe(false);
       await menu.close();

@@ -76,7 +76,7 @@ test.describe('the tours', () => {
         [point, marker],
       );
     const [crown, disc] = await page.evaluate(() => {
-      const main = window.appState!.stations.filter((s) => s.beaconmainelement === '1');
+      const main = window.appState!.stations.filter((s) => s.beaconmainelement);
       return [main.find((s) => s.beaconimagebg !== '')!.beaconNNN, main.find((s) => s.beaconimagebg === '')!.beaconNNN];
     });
     for (const [point, marker] of [
@@ -106,7 +106,7 @@ test.describe('the tours', () => {
     await expect(tour.list).toBeVisible();
     await expect(tour.plan).toBeVisible();
     await expect(tour.view.locator('#beaconliste a.item-link[href="/detailseitemitsound/"]')).toHaveCount(2);
-    expect(await appState(page, 'toursettings')).toEqual({ typ: 'unknown', usebeacons: '0', useaudio: '0', usebodytext: '0' });
+    expect(await appState(page, 'toursettings')).toEqual({ typ: 'unknown', usebeacons: false, useaudio: false, usebodytext: false });
   });
 
   test('every entry of the tour page reloads the tour: 10 stations after 112, statuses reset, guided tour off', async ({ page }) => {
@@ -183,7 +183,7 @@ test.describe('the tours', () => {
   test('a tour in the synchronised files that cannot be read shows the file-system error', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
-      window.appTestHooks!.setTourState({ currenttourtitle: 'Synchronised tour', currenttourfoldertyp: 'sync', currenttourfilemame: 'file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml' });
+      window.appTour!.chooseOpenTour({ title: 'Synchronised tour', folder: '', foldertyp: 'sync', filename: 'file:///data/user/0/example.tarvel.cathedral/files/files/missing.xml' });
       (window.mainView as { router: { navigate(url: string): void } }).router.navigate('/beaconScanInner/');
     });
     const tour = new TourPage(page);

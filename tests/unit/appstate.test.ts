@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appStateView } from '../../src/appstate.ts';
 import { setLanguage } from '../../src/core/devicefacts.ts';
-import { setTourState } from '../../src/core/state.ts';
 import { setVisitorName } from '../../src/mydom/store.ts';
+import { setPlaying } from '../../src/tours/session.ts';
 import { resetState } from './fakes/appstate.ts';
 
 beforeEach(resetState);
@@ -11,7 +11,7 @@ describe('the simulated phone’s appState', () => {
   it('shows each store’s value as it is now, under its given name', () => {
     setLanguage('d');
     setVisitorName('Anna');
-    setTourState({ actualplaying: 3 });
+    setPlaying(3);
     expect([appStateView.language, appStateView.meindomnamedb, appStateView.actualplaying]).toEqual(['d', 'Anna', 3]);
     expect(appStateView.tracking).toBe(0);
     expect(JSON.parse(JSON.stringify(appStateView))).toMatchObject({ language: 'd', meindomnamedb: 'Anna', lastmenuesituation: 'besucherinfos' });

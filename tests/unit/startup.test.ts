@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startupSteps } from '../../src/startup.ts';
-import { state } from '../../src/core/state.ts';
 import { deviceFacts } from '../../src/core/devicefacts.ts';
 import { isInCathedral } from '../../src/core/position.ts';
 import { preferences } from '../../src/core/preferences.ts';
 import { onScreen } from '../../src/core/screen.ts';
+import { catalogueTours } from '../../src/tours/catalogue.ts';
 import { installFakeBridge } from './fakes/bridge.ts';
 import { resetState } from './fakes/appstate.ts';
 import { createMemoryFiles } from './fakes/memoryfiles.ts';
@@ -63,7 +63,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(preferences.trackingAllowed).toBe(true));
     const selected = fake.memory.statements.filter((s) => s.sql.startsWith('SELECT')).map((s) => s.params?.[0]);
     expect(selected).toEqual(['ichhabefotohinweisgelesen', 'meindomnamedb', 'meindommypicturedb', 'dialekt', 'tracking']);
-    expect(state.tour_title).toHaveLength(2);
+    expect(catalogueTours()).toHaveLength(2);
     expect(onScreen.page).toBe('home');
   });
 
@@ -76,10 +76,13 @@ describe('start-up', () => {
       platform,
       files: { ...createMemoryFiles(), applicationStorageDirectory: () => storage, dataDirectory: () => null, readAsText: async () => '', displayUrl: (l) => l },
     });
+    const before = catalogueTours();
     runAll();
     expect(deviceFacts.platform).toBe(device);
     expect(deviceFacts.syncFolder).toBe(folder);
-    expect(state.tour_title.length).toBe(device === 'browser' ? 0 : 2);
+    // A phone builds the catalogue of its tours; the browser mode reads the one tour file put among its files.
+    if (device === 'browser') expect(catalogueTours()).toBe(before);
+    else expect([catalogueTours() !== before, catalogueTours().length]).toEqual([true, 2]);
   });
 
   it('goes on when a plug-in fails', async () => {

@@ -64,7 +64,7 @@ export function artTourEntry(ctx) {
 
 async function timedTourEntries(ctx, tour) {
   const page = await throttledPage(ctx);
-  await page.evaluate((tour) => window.appTestHooks.setTourState({ currenttourfoldertyp: 'local', currenttourfolder: tour.folder, currenttourfilemame: tour.file, currenttourtitle: 'Generated tour' }), tour);
+  await page.evaluate((tour) => window.appTour.chooseOpenTour({ title: 'Generated tour', folder: tour.folder, foldertyp: 'local', filename: tour.file }), tour);
   const samples = [];
   for (let run = 0; run <= ctx.runs; run++) {
     const ms = await timedTourEntry(page);
@@ -276,7 +276,9 @@ export async function beaconTicks(ctx, { stations, sightings, first }) {
       const bytes = (text) => Uint8Array.from(text.match(/../g), (b) => parseInt(b, 16));
       const load = () => {
         if (!hooks.setsettings(xml, 'generated tour')) throw new Error('the generated tour did not load');
-        window.appTestHooks.setTourState({ actualplaying: 0, actualplayingandhinweisschown: 0 });
+        // A station plays and its hint is shown: every tick only weighs the sightings.
+        hooks.setPlaying(0);
+        hooks.setHintShown(0);
       };
       load();
       hooks.beacons.clear();

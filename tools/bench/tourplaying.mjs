@@ -18,11 +18,12 @@ export const repetitions = Number(process.env.BENCH_MAINTHREAD_RUNS ?? 3);
 
 const tourFolder = 'www/localsync/geistlicherrundgangvorabton';
 
-/** The app's tour page, guided tour on, help text already seen; the player in view. */
+/** The app's tour page, guided tour on, its help closed; the player in view. */
 async function openGuidedTour(ctx) {
   const page = await ctx.newPage();
-  await page.evaluate(() => window.appTestHooks.setTourState({ hinweistextgezeigt: true }));
   await openTour(page, 0);
+  // The help shows by itself on the first entry; the visitor closes it.
+  await page.locator('.popup.app-notification.modal-in .app-notification-close').click();
   await page.waitForFunction(() => !document.querySelector('.view-main.router-transition'));
   await page.tap('.page-current #schaltermitlabelid');
   await page.waitForFunction(() => window.sim.scanning(), undefined, { timeout: 10000 });

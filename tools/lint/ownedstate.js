@@ -45,16 +45,6 @@ export const ownedState = {
         type: 'object',
         properties: {
           srcRoot: { type: 'string' },
-          // Writes allowed for a while, each with who may write which module; meant to be emptied.
-          temporarilyAllowed: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { writers: { type: 'array', items: { type: 'string' } }, module: { type: 'string' } },
-              required: ['writers', 'module'],
-              additionalProperties: false,
-            },
-          },
         },
         additionalProperties: false,
       },
@@ -71,7 +61,6 @@ export const ownedState = {
     const file = context.filename;
     const writer = folderOf(file, srcRoot);
     if (writer === null) return {};
-    const allowed = (options.temporarilyAllowed ?? []).filter((entry) => entry.writers.includes(writer)).map((entry) => path.resolve(cwd, entry.module));
 
     /** Local name of each import from another folder, with its owner and module. */
     const foreign = new Map();
@@ -100,7 +89,7 @@ export const ownedState = {
         if (!source.startsWith('.')) return;
         const resolved = path.resolve(path.dirname(file), source);
         const folder = folderOf(resolved, srcRoot);
-        if (folder === null || folder === writer || allowed.includes(resolved)) return;
+        if (folder === null || folder === writer) return;
         for (const specifier of node.specifiers) {
           if (specifier.importKind === 'type') continue;
           foreign.set(specifier.local.name, { folder, module: path.relative(cwd, resolved).split(path.sep).join('/') });

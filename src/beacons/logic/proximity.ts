@@ -1,6 +1,6 @@
 // The beacon proximity arithmetic: signal strength on a 0–99 scale, instance ids as text, matching ids
 // to stations, and one evaluation of the sightings that picks the strongest unplayed station.
-import type { Station } from '../../core/state.ts';
+import type { Station } from '../../tours/logic/station.ts';
 import { isSpokenHint } from '../../tours/logic/stationtable.ts';
 import { matchingEntry } from '../../tours/logic/beaconmatches.ts';
 
@@ -37,8 +37,23 @@ export interface SightingLike {
   readonly timeStamp: number;
 }
 
+/** The beacons' runtime values per station of one table, by entry index. */
+export interface StationSignals {
+  /** Smoothed signal strength, 0 to 99. */
+  readonly strength: number[];
+  /** Time of the latest sighting of any of the station's beacons, ms since the epoch. */
+  readonly lastSeen: number[];
+}
+
+/** Signals of a table of `count` stations, none seen yet. */
+export function noSignals(count: number): StationSignals {
+  return { strength: new Array<number>(count).fill(0), lastSeen: new Array<number>(count).fill(0) };
+}
+
 export interface EvaluationOptions {
   readonly now: number;
+  /** Whether the station at this entry index has been played in this visit. */
+  readonly played: (i: number) => boolean;
   /** A spoken hint station may still be chosen. */
   readonly spokenHintAllowed: boolean;
 }
@@ -56,8 +71,9 @@ export interface Evaluation {
  * seen for `maxtotzeitms`, and returns the strongest unplayed station. Sightings without an instance id
  * are ignored: the empty id would otherwise match every station's list.
  */
-export function evaluateSightings(sightings: Map<string, SightingLike>, stations: Station[], options: EvaluationOptions): Evaluation {
+export function evaluateSightings(sightings: Map<string, SightingLike>, stations: readonly Station[], signals: StationSignals, options: EvaluationOptions): Evaluation {
   const { now } = options;
+  const { strength, lastSeen } = signals;
   let best = 0;
   let bestunplayedid = -1;
   let sawTourBeacon = false;
@@ -71,16 +87,16 @@ export function evaluateSightings(sightings: Map<string, SightingLike>, stations
     const i = matchingEntry(stations, id);
     if (i === -1) continue;
     sawTourBeacon = true;
-    const station = stations[i]!;
-    station.beaconlasttimestamp = sighting.timeStamp;
+    lastSeen[i] = sighting.timeStamp;
     const v = mapBeaconRSSI(sighting.rssi);
     if (v === 0) continue;
-    station.beaconXXX = (station.beaconXXX * (daempfung - 1) + v) / daempfung;
-    if (station.beaconXXX > best && station.beaconstatus === 'unplayed' && (!isSpokenHint(station) || options.spokenHintAllowed)) {
-      best = station.beaconXXX;
+    const folded = (strength[i]! * (daempfung - 1) + v) / daempfung;
+    strength[i] = folded;
+    if (folded > best && !options.played(i) && (!isSpokenHint(stations[i]!) || options.spokenHintAllowed)) {
+      best = folded;
       bestunplayedid = i;
     }
   }
-  for (const station of stations) if (now - station.beaconlasttimestamp > maxtotzeitms) station.beaconXXX = 0;
+  for (let i = 0; i < stations.length; i++) if (now - lastSeen[i]! > maxtotzeitms) strength[i] = 0;
   return { bestunplayedid, sawTourBeacon };
 }

@@ -103,8 +103,9 @@ function closePartners(points: readonly PlanPoint[]): Map<PlanPoint, PlanPoint> 
 
 /** Plan points closer than 2 %: a note on each such entry naming one of the others, at most `maxCloseNotes` of them. */
 function closePoints(doc: TourDoc): EditorFault[] {
-  const stations = stationsOf(modelOfDoc(doc), { typ: '', usebeacons: '', useaudio: '', usebodytext: doc.settings['usebodytext'] ?? '0' });
-  const points = numberStations(stations, doc.settings['usebodytext'] ?? '0')
+  const usebodytext = doc.settings['usebodytext'] === '1';
+  const stations = stationsOf(modelOfDoc(doc), { typ: '', usebeacons: false, useaudio: false, usebodytext });
+  const points = numberStations(stations, usebodytext)
     .filter((listed) => listed.point)
     .map(({ index }): PlanPoint => ({ index, x: positionNumber(stations[index]!.beaconX), y: positionNumber(stations[index]!.beaconY) }));
   const partners = [...closePartners(points)];

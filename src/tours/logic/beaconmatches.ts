@@ -1,6 +1,6 @@
 // The station table's lookup by beacon id: which entry a reported id belongs to. The tour loader fills
 // it when a table loads; the beacon engine and its diagnostics read it.
-import type { Station } from '../../core/state.ts';
+import type { Station } from './station.ts';
 
 /** Entry index of the station whose `beaconBID` list contains the id; the last match in file order wins. */
 export function getIIn(stations: readonly Pick<Station, 'beaconBID'>[], BID: string): number {

@@ -1,7 +1,7 @@
 // Which entries the tour page lists and draws, and the number each shows. Roman-numbered main entries
 // (a `beaconimagebg` such as "krone_II") do not use up arabic numbers; a spoken hint station is listed
 // as 0 without a plan point, and the station after it is number 1.
-import type { Station } from '../../core/state.ts';
+import type { Station } from './station.ts';
 import { isMainEntry, isSpokenHint } from './stationtable.ts';
 
 export interface ListedStation {
@@ -26,12 +26,12 @@ export function displayedNumber(nnnn: number, imagebg: string, offsetarabisch: n
   return imagebg === '' ? String(nnnn - offsetarabisch) : romanOf(imagebg);
 }
 
-export function numberStations(stations: readonly Station[], usebodytext: string): ListedStation[] {
+export function numberStations(stations: readonly Station[], usebodytext: boolean): ListedStation[] {
   const listed: ListedStation[] = [];
   let p = 0;
   let r = 0;
   stations.forEach((station, index) => {
-    if (usebodytext === '1') {
+    if (usebodytext) {
       if (!isMainEntry(station)) return;
       p++;
       if (station.beaconimagebg !== '') r++;

@@ -1,7 +1,7 @@
 // From the tour model to the tour settings and the station table, and the faults that keep a file from
 // loading: a required element that is missing, or empty (`bodytext` may be empty). `transcript` is
 // optional in every tour.
-import { defaultTourSettings, type Station, type TourSettings } from '../../core/state.ts';
+import { defaultTourSettings, type Station, type TourSettings } from './station.ts';
 import { maxTextTags, maxTourTags, tagCount, textElements } from './markup.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
 
@@ -18,20 +18,21 @@ export interface TourFault {
   readonly message: string;
 }
 
-/** The defaults, overridden by each `settings` element in file order. */
+/** The defaults, overridden by each `settings` element in file order; a flag is on only when it is "1". */
 export function tourSettingsOf(model: TourModel): TourSettings {
-  const settings: TourSettings = { ...defaultTourSettings };
+  const written = new Map<string, string>();
   for (const block of model.settings) {
     for (const key of settingKeys) {
       const value = block.values.get(key);
-      if (value !== undefined) settings[key] = value.value;
+      if (value !== undefined) written.set(key, value.value);
     }
   }
-  return settings;
+  const flag = (key: 'usebeacons' | 'useaudio' | 'usebodytext') => (written.has(key) ? written.get(key) === '1' : defaultTourSettings[key]);
+  return { typ: written.get('typ') ?? defaultTourSettings.typ, usebeacons: flag('usebeacons'), useaudio: flag('useaudio'), usebodytext: flag('usebodytext') };
 }
 
 function requiredOf(settings: TourSettings): readonly string[] {
-  return settings.usebodytext === '1' ? [...alwaysRequired, ...bodytextRequired] : alwaysRequired;
+  return settings.usebodytext ? [...alwaysRequired, ...bodytextRequired] : alwaysRequired;
 }
 
 /** A position as written in a tour file: a decimal number with a point ("12.5", "036"). */
@@ -72,12 +73,12 @@ function valueOf(entry: TourBlock, name: string): string {
 
 /** The station table of a tour whose file has no load faults. */
 export function stationsOf(model: TourModel, settings: TourSettings): Station[] {
-  const bodytext = settings.usebodytext === '1';
+  const bodytext = settings.usebodytext;
   return model.entries.map((entry) => ({
     beaconimagebg: valueOf(entry, 'beaconimagebg'),
     beaconbildunterschrift: bodytext ? valueOf(entry, 'bildunterschrift') : '',
     beaconbodytext: bodytext ? valueOf(entry, 'bodytext') : '',
-    beaconmainelement: bodytext ? valueOf(entry, 'mainelement') : '1',
+    beaconmainelement: bodytext ? valueOf(entry, 'mainelement') === '1' : true,
     beaconpid: bodytext ? valueOf(entry, 'pid') : '',
     beaconBID: valueOf(entry, 'BID').toLowerCase(),
     beaconNNN: valueOf(entry, 'NNN'),
@@ -87,9 +88,6 @@ export function stationsOf(model: TourModel, settings: TourSettings): Station[] 
     beaconimage: valueOf(entry, 'imagesrc'),
     beacontitle: valueOf(entry, 'title'),
     beacontranscript: valueOf(entry, 'transcript'),
-    beaconXXX: 0,
-    beaconlasttimestamp: 0,
-    beaconstatus: 'unplayed',
   }));
 }
 
@@ -105,5 +103,5 @@ export function isSpokenHint(station: Pick<Station, 'beaconX' | 'beaconY'>): boo
 }
 
 export function isMainEntry(station: Pick<Station, 'beaconmainelement'>): boolean {
-  return station.beaconmainelement === '1';
+  return station.beaconmainelement;
 }

@@ -1,6 +1,6 @@
 // The full check of a tour file against its format, for the staff who write tours: everything that keeps
 // it from loading, and everything that would load but show or play wrongly.
-import type { TourSettings } from '../../core/state.ts';
+import { hasJingle, type TourSettings } from './station.ts';
 import { foreignTags, maxTextTags, tagCount, textElements } from './markup.ts';
 import { loadFaults, positionForm, settingKeys, tourSettingsOf, type TourFault } from './stationtable.ts';
 import type { TourBlock, TourModel } from './tourmodel.ts';
@@ -42,7 +42,7 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
 
   const bid = value('BID');
   if (bid !== undefined && bid !== '') {
-    if (settings.usebeacons === '1') {
+    if (settings.usebeacons) {
       const ids = bid.split(',').map((id) => id.trim());
       for (const id of ids) if (!beaconId.test(id)) add('BID', `"${id}" in <BID> is not a beacon id of 12 hexadecimal digits`);
     } else if (bid !== 'xx' && !bid.split(',').every((id) => beaconId.test(id.trim()))) {
@@ -57,7 +57,7 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
     // A position that is no number keeps the file from loading (loadFaults).
     if (positionForm.test(position) && Number(position) > 100) add(name, `<${name}> ${position} lies outside the plan (0 to 100)`);
   }
-  if (settings.usebodytext === '1') {
+  if (settings.usebodytext) {
     const main = value('mainelement');
     if (main !== undefined && main !== '' && !flagValues.has(main)) add('mainelement', `<mainelement> is "${main}", expected "1" or "0"`);
     const pid = value('pid');
@@ -74,7 +74,7 @@ function entryFaults(entry: TourBlock, index: number, settings: TourSettings, me
 
   if (mediaExists) {
     const mp3 = value('mp3');
-    const audioExpected = settings.useaudio === '1' || settings.typ === 'audiowithjingle' || settings.usebeacons === '1';
+    const audioExpected = settings.useaudio || hasJingle(settings) || settings.usebeacons;
     if (mp3 && (mp3 !== 'xx' || audioExpected) && !mediaExists(mp3)) add('mp3', `the audio file "${mp3}" is not in the tour folder`);
     const image = value('imagesrc');
     if (image && !mediaExists(image)) add('imagesrc', `the picture "${image}" is not in the tour folder`);
@@ -88,14 +88,14 @@ function groupFaults(model: TourModel, settings: TourSettings): TourFault[] {
   const mainNumbers = new Map<string, number>();
   const mainPids = new Set<string>();
   model.entries.forEach((entry, index) => {
-    const main = settings.usebodytext !== '1' || entry.values.get('mainelement')?.value === '1';
+    const main = !settings.usebodytext || entry.values.get('mainelement')?.value === '1';
     const nnn = entry.values.get('NNN')?.value ?? '';
     const pid = entry.values.get('pid')?.value ?? '';
     if (main) {
       const earlier = mainNumbers.get(nnn);
       if (nnn !== '' && earlier !== undefined) faults.push({ line: lineOf(entry, 'NNN'), message: `entry ${index + 1}: the main entry number ${nnn} is used by entry ${earlier + 1} too` });
       else mainNumbers.set(nnn, index);
-      if (settings.usebodytext === '1') mainPids.add(pid);
+      if (settings.usebodytext) mainPids.add(pid);
     } else if (pid !== '' && !mainPids.has(pid)) {
       faults.push({ line: lineOf(entry, 'pid'), message: `entry ${index + 1}: no main entry before it has the pid ${pid}, so its picture is never shown` });
     }
@@ -115,6 +115,6 @@ export function checkTour(model: TourModel, mediaExists: ((file: string) => bool
     ...model.entries.flatMap((entry, index) => entryFaults(entry, index, settings, mediaExists)),
     ...groupFaults(model, settings),
   ];
-  if (mediaExists && settings.typ === 'audiowithjingle' && !mediaExists('jingle.m4a')) faults.push({ line: 1, message: 'the tour plays a jingle, but "jingle.m4a" is not in the tour folder' });
+  if (mediaExists && hasJingle(settings) && !mediaExists('jingle.m4a')) faults.push({ line: 1, message: 'the tour plays a jingle, but "jingle.m4a" is not in the tour folder' });
   return { settings, faults: faults.sort((a, b) => a.line - b.line) };
 }

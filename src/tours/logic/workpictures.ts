@@ -1,6 +1,6 @@
 // The pictures of one work on the detail page: the entries that share the main entry's `pid`, gathered
 // from the main entry onwards wherever they stand in the table, at most `maxbilder` of them.
-import type { Station } from '../../core/state.ts';
+import type { Station } from './station.ts';
 
 /** The most slides filled for one work. */
 export const maxbilder = 16;

@@ -6,7 +6,6 @@ import { bridge } from '../../platform/bridge.ts';
 import { config } from '../../config.ts';
 import { edition } from '../../core/edition.ts';
 import { getBytes, requestTimeoutMs } from '../../core/http.ts';
-import { state } from '../../core/state.ts';
 import { deviceFacts } from '../../core/devicefacts.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
 import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
@@ -15,6 +14,7 @@ import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
 import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
 import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour } from './layout.ts';
 import { setSyncStatus, syncStatus } from './status.ts';
+import { openTour } from '../session.ts';
 
 const catalogueTimeoutMs = 20_000;
 /** Updates the visitor put off on mobile data, by tour and version. */
@@ -142,7 +142,7 @@ async function run(device: InstallDevice): Promise<void> {
   const wanted = new Set(catalogue.tours.filter((tour) => !asShipped.has(tour)).map(versionFolderName));
   const removable = () => {
     const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
-    return installed.filter((copy) => !wanted.has(versionFolderName(copy.entry)) && !listed.has(copy.address) && copy.address !== state.currenttourfolder);
+    return installed.filter((copy) => !wanted.has(versionFolderName(copy.entry)) && !listed.has(copy.address) && copy.address !== openTour().folder);
   };
   let gone = removable();
   if (gone.length > 0 && !readFromFolders) {

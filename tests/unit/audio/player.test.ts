@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { state } from '../../../src/core/state.ts';
 import { setInCathedral } from '../../../src/core/position.ts';
-import { playnewaudio, player, bindMainAudioControls } from '../../../src/audio/player.ts';
+import { pause, player, bindMainAudioControls, resume, skip, stop } from '../../../src/audio/player.ts';
+import '../../../src/audio/tourplayer.ts';
+import '../../../src/tours/plan.ts';
+import { chooseOpenTour, loadStations, playingIndex, setPlaying, statusOf } from '../../../src/tours/session.ts';
 import { progressPercent, secondsToHms, seekPosition } from '../../../src/audio/logic/time.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
 import { resetState } from '../fakes/appstate.ts';
@@ -53,15 +55,20 @@ describe('the main player with a jingle', () => {
     bridge = installFakeBridge();
     player.realurlafterjingleplayed = '';
     const tour = loadTour(tourXml(audioSettings, [audioEntry('1', '10', '10'), audioEntry('2', '20', '20')]));
-    Object.assign(state, { toursettings: tour.settings, stations: tour.stations, currenttourfoldertyp: 'local', currenttourfolder: folder });
+    chooseOpenTour({ title: 'Tour', folder, foldertyp: 'local', filename: `${folder}/tour.xml` });
+    loadStations(tour.settings, tour.stations);
     document.getElementById('tourpage')!.innerHTML = `<div id="titelMainaudio"></div><div id="mainaudiofile"></div>
       <button id="main_audio_button_playMain"></button><button id="main_audio_button_pauseMain"></button><button id="main_audio_button_forward"></button>
       <div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div>`;
   });
 
+  /** The headset's answer has arrived and the player has acted on it. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** The session starts station i, as the engine or a tap does; the player follows it. */
   async function start(i: number): Promise<void> {
-    state.actualplaying = i;
-    await playnewaudio(`${folder}/s${i + 1}.m4a`, 'Scanning page');
+    setPlaying(i);
+    await settled();
   }
 
   test('plays the jingle, then the station; the station is played only when its own audio ends', async () => {
@@ -71,20 +78,20 @@ describe('the main player with a jingle', () => {
     expect(document.getElementById('main_audio_button_pauseMain')!.style.display).toBe('');
     end();
     expect(src()).toBe(`${folder}/s1.m4a`);
-    expect(state.stations[0]!.beaconstatus).toBe('unplayed');
+    expect(statusOf(0)).toBe('unplayed');
     end();
-    expect(state.stations[0]!.beaconstatus).toBe('played');
-    expect(state.actualplaying).toBe(-1);
+    expect(statusOf(0)).toBe('played');
+    expect(playingIndex()).toBe(-1);
     expect(document.getElementById('roundpoint_1')!.classList.contains('playedpoint')).toBe(true);
     expect(document.getElementById('titelMainaudio')!.textContent).toBe(' Please move towards one of the stations.');
   });
 
   test('pause and play in the jingle continue the jingle, and the station follows', async () => {
     await start(0);
-    await playnewaudio('', 'mainpage', 'pause');
+    pause();
     expect(audio().paused).toBe(true);
     expect(document.getElementById('main_audio_button_playMain')!.style.display).toBe('');
-    await playnewaudio('', 'mainpage', 'play');
+    await resume();
     expect([src(), audio().paused]).toEqual([`${folder}/jingle.m4a`, false]);
     end();
     expect(src()).toBe(`${folder}/s1.m4a`);
@@ -93,22 +100,22 @@ describe('the main player with a jingle', () => {
   test('skipping during the jingle marks the station played; a tapped station leaves the interrupted one unplayed', async () => {
     await start(0);
     await start(1);
-    expect(state.stations[0]!.beaconstatus).toBe('unplayed');
-    await playnewaudio('', 'mainpage', '');
-    expect(state.stations[1]!.beaconstatus).toBe('played');
-    expect([state.actualplaying, player.realurlafterjingleplayed, audio().paused]).toEqual([-1, '', true]);
+    expect(statusOf(0)).toBe('unplayed');
+    await skip();
+    expect(statusOf(1)).toBe('played');
+    expect([playingIndex(), player.realurlafterjingleplayed, audio().paused]).toEqual([-1, '', true]);
     expect(document.getElementById('main_audio_button_forward')!.style.display).toBe('none');
   });
 
-  test('at the cathedral without headphones a start is refused silently with "noneOhneHinweis"; the station stays active', async () => {
+  test('at the cathedral without headphones a stop is refused silently; the station stays active', async () => {
+    await start(1);
     bridge.headsetConnected = false;
-    state.actualplaying = 1;
-    await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
-    expect(state.actualplaying).toBe(1);
-    expect(state.stations[1]!.beaconstatus).toBe('unplayed');
+    await stop();
+    expect(playingIndex()).toBe(1);
+    expect(statusOf(1)).toBe('unplayed');
     setInCathedral(false);
-    await playnewaudio('', 'Scanning page', 'noneOhneHinweis');
-    expect([state.actualplaying, state.stations[1]!.beaconstatus]).toEqual([-1, 'played']);
+    await stop();
+    expect([playingIndex(), statusOf(1)]).toEqual([-1, 'played']);
   });
 
   test('the end handler is attached once, however many stations start', async () => {
@@ -117,8 +124,8 @@ describe('the main player with a jingle', () => {
     await start(0);
     end();
     end();
-    expect(state.stations[0]!.beaconstatus).toBe('played');
-    expect(state.stations[1]!.beaconstatus).toBe('unplayed');
+    expect(statusOf(0)).toBe('played');
+    expect(statusOf(1)).toBe('unplayed');
   });
 
   test('time updates change the page only when the shown second changes; the jingle and a skip show no time', async () => {
@@ -153,7 +160,7 @@ describe('the main player with a jingle', () => {
     expect(shown()).toEqual(['00:13', '']);
     expect(changes.takeRecords().length).toBeGreaterThan(0);
 
-    await playnewaudio('', 'mainpage', '');
+    await skip();
     tick(13.5);
     expect(shown()).toEqual(['00:00', 'ohneposition']);
     changes.disconnect();

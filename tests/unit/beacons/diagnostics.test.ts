@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { state } from '../../../src/core/state.ts';
 import { setInCathedral } from '../../../src/core/position.ts';
 import { updateBeaconList } from '../../../src/beacons/engine.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
+import { loadStations, markPlayed, setGuidedTour, setHintShown, setPlaying } from '../../../src/tours/session.ts';
 import { showvideo, trytostartvideo } from '../../../src/audio/video.ts';
 import { buildPlanAndList } from '../../../src/tours/planmarkup.ts';
 import { installFakeBridge, type FakeBridge } from '../fakes/bridge.ts';
@@ -23,9 +23,12 @@ beforeEach(() => {
 describe('the beacon diagnostics above debugmode 10', () => {
   beforeEach(() => {
     const tour = loadTour(tourXml(audioSettings, ['1', '2', '3'].map((n) => audioEntry(n, '50', '50'))));
-    Object.assign(state, { toursettings: tour.settings, stations: tour.stations, scanautomatic_on: true, actualplaying: 0, actualplayingandhinweisschown: 0 });
-    document.body.innerHTML = `<audio id="mainaudio"></audio><div id="beaconliste">${buildPlanAndList(tour.stations, '0', '1').list}</div><div id="found-beacons"></div>`;
-    state.stations[2]!.beaconstatus = 'played';
+    loadStations(tour.settings, tour.stations);
+    setGuidedTour(true);
+    setPlaying(0);
+    setHintShown(0);
+    document.body.innerHTML = `<audio id="mainaudio"></audio><div id="beaconliste">${buildPlanAndList(tour.stations, false, true).list}</div><div id="found-beacons"></div>`;
+    markPlayed(2);
     const now = Date.now();
     beacons.set('A', { address: 'A', rssi: -60, bid: bytes('000000000001'), timeStamp: now, name: 'Tarvel beacon', voltage: 3000, temperature: 0x8000 });
     beacons.set('B', { address: 'B', rssi: -50, bid: bytes('000000000002'), timeStamp: now, url: 'https://tarvel.example/' });

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { state, type Station } from '../../../src/core/state.ts';
 import { isInCathedral, setInCathedral } from '../../../src/core/position.ts';
+import type { Station } from '../../../src/tours/logic/station.ts';
+import { chooseOpenTour, focusedStation, loadStations, markPlayed, playingIndex, resetStatus, setPlaying } from '../../../src/tours/session.ts';
 import { checkBeacons, getI, getNumber, startnextbestaudio } from '../../../src/beacons/engine.ts';
-import { evaluateSightings, instanceIdText, mapBeaconRSSI, uint8ArrayToString, type SightingLike } from '../../../src/beacons/logic/proximity.ts';
+import { evaluateSightings, instanceIdText, mapBeaconRSSI, noSignals, uint8ArrayToString, type SightingLike, type StationSignals } from '../../../src/beacons/logic/proximity.ts';
 import { getIIn, matchingEntry, warmMatches } from '../../../src/tours/logic/beaconmatches.ts';
 import { beacons, engine } from '../../../src/beacons/sightings.ts';
 import { installFakeBridge } from '../fakes/bridge.ts';
@@ -15,13 +16,25 @@ const bytes = (hex: string) => Uint8Array.from(hex.match(/../g)!, (b) => parseIn
 const sighting = (hex: string, rssi: number, timeStamp = now): SightingLike => ({ rssi, bid: bytes(hex), timeStamp });
 const idOf = (n: number) => `0000000000${String(n).padStart(2, '0')}`;
 
+const tourSettings = loadTour(tourXml(audioSettings, [])).settings;
+
 /** A beacon tour of `count` stations; station n carries the beacon id 0000000000nn. */
 function tour(count: number, hint = false): Station[] {
   const entries = Array.from({ length: count }, (_, i) => (hint && i === 0 ? audioEntry('1', '0', '0') : audioEntry(String(i + 1), '50', '50')));
   return loadTour(tourXml(audioSettings, entries)).stations;
 }
 
-const evaluate = (sightings: Map<string, SightingLike>, stations: Station[], at = now) => evaluateSightings(sightings, stations, { now: at, spokenHintAllowed: true });
+/** A table with its beacons' values and the entries played so far, as the evaluation sees them. */
+interface Walk {
+  readonly stations: Station[];
+  readonly signals: StationSignals;
+  readonly played: Set<number>;
+}
+
+const walk = (stations: Station[]): Walk => ({ stations, signals: noSignals(stations.length), played: new Set() });
+
+const evaluate = (sightings: Map<string, SightingLike>, { stations, signals, played }: Walk, at = now) =>
+  evaluateSightings(sightings, stations, signals, { now: at, played: (i) => played.has(i), spokenHintAllowed: true });
 
 describe('strength and ids', () => {
   test.each([
@@ -40,7 +53,7 @@ describe('strength and ids', () => {
   });
 
   test('an id listed by two stations belongs to the later one; unknown ids to none', () => {
-    state.stations = loadTour(tourXml(audioSettings, [audioEntry('1', '1', '1', 'aaaaaaaaaaaa,bbbbbbbbbbbb'), audioEntry('2', '2', '2', 'bbbbbbbbbbbb')])).stations;
+    loadStations(tourSettings, loadTour(tourXml(audioSettings, [audioEntry('1', '1', '1', 'aaaaaaaaaaaa,bbbbbbbbbbbb'), audioEntry('2', '2', '2', 'bbbbbbbbbbbb')])).stations);
     expect(getI('bbbbbbbbbbbb')).toBe(1);
     expect(getNumber('aaaaaaaaaaaa')).toBe('1');
     expect([getI('cccccccccccc'), getNumber('cccccccccccc')]).toEqual([-1, 0]);
@@ -49,62 +62,62 @@ describe('strength and ids', () => {
 
 describe('one evaluation of the sightings', () => {
   test('RSSI -60 folds in by thirds: 13.33, 22.2, towards 40', () => {
-    const stations = tour(1);
+    const w = walk(tour(1));
     const sightings = new Map([['A', sighting(idOf(1), -60)]]);
-    evaluate(sightings, stations);
-    expect(stations[0]!.beaconXXX).toBeCloseTo(13.33, 2);
-    evaluate(sightings, stations);
-    expect(stations[0]!.beaconXXX).toBeCloseTo(22.22, 2);
-    for (let i = 0; i < 30; i++) evaluate(sightings, stations);
-    expect(stations[0]!.beaconXXX).toBeCloseTo(40, 3);
+    evaluate(sightings, w);
+    expect(w.signals.strength[0]).toBeCloseTo(13.33, 2);
+    evaluate(sightings, w);
+    expect(w.signals.strength[0]).toBeCloseTo(22.22, 2);
+    for (let i = 0; i < 30; i++) evaluate(sightings, w);
+    expect(w.signals.strength[0]).toBeCloseTo(40, 3);
   });
 
   test.each([0, -100, -101])('RSSI %i changes no strength but counts as a sighting of the station', (rssi) => {
-    const stations = tour(1);
-    const result = evaluate(new Map([['A', sighting(idOf(1), rssi, now - 50)]]), stations);
-    expect(stations[0]).toMatchObject({ beaconXXX: 0, beaconlasttimestamp: now - 50 });
+    const w = walk(tour(1));
+    const result = evaluate(new Map([['A', sighting(idOf(1), rssi, now - 50)]]), w);
+    expect([w.signals.strength[0], w.signals.lastSeen[0]]).toEqual([0, now - 50]);
     expect(result).toEqual({ bestunplayedid: -1, sawTourBeacon: true });
   });
 
   test.each([0, 5, -100, -101])('a reading of RSSI %i never makes a station already heard play, nor weakens it', (rssi) => {
-    const stations = tour(1);
-    stations[0]!.beaconXXX = 30;
-    stations[0]!.beaconlasttimestamp = now - 100;
-    const result = evaluate(new Map([['A', sighting(idOf(1), rssi)]]), stations);
+    const w = walk(tour(1));
+    w.signals.strength[0] = 30;
+    w.signals.lastSeen[0] = now - 100;
+    const result = evaluate(new Map([['A', sighting(idOf(1), rssi)]]), w);
     expect(result.bestunplayedid).toBe(-1);
-    expect(stations[0]!.beaconXXX).toBe(30);
+    expect(w.signals.strength[0]).toBe(30);
   });
 
   test('of two unplayed stations at the same strength, the one sighted first in the table wins', () => {
-    const stations = tour(2);
-    stations.forEach((s) => (s.beaconXXX = 30));
-    const result = evaluate(new Map([['B', sighting(idOf(2), -70)], ['A', sighting(idOf(1), -70)]]), stations);
+    const w = walk(tour(2));
+    w.signals.strength.fill(30);
+    const result = evaluate(new Map([['B', sighting(idOf(2), -70)], ['A', sighting(idOf(1), -70)]]), w);
     expect(result.bestunplayedid).toBe(1);
   });
 
   test('played stations are skipped even when strongest; a station with two beacons folds twice', () => {
-    const stations = loadTour(tourXml(audioSettings, [audioEntry('1', '5', '5', `${idOf(1)},${idOf(11)}`), audioEntry('2', '6', '6')])).stations;
-    stations[0]!.beaconstatus = 'played';
-    const result = evaluate(new Map([['A', sighting(idOf(1), -40)], ['A2', sighting(idOf(11), -40)], ['B', sighting(idOf(2), -90)]]), stations);
-    expect(stations[0]!.beaconXXX).toBeCloseTo((2 * 20 + 60) / 3, 5);
+    const w = walk(loadTour(tourXml(audioSettings, [audioEntry('1', '5', '5', `${idOf(1)},${idOf(11)}`), audioEntry('2', '6', '6')])).stations);
+    w.played.add(0);
+    const result = evaluate(new Map([['A', sighting(idOf(1), -40)], ['A2', sighting(idOf(11), -40)], ['B', sighting(idOf(2), -90)]]), w);
+    expect(w.signals.strength[0]).toBeCloseTo((2 * 20 + 60) / 3, 5);
     expect(result.bestunplayedid).toBe(1);
   });
 
   test('sightings older than 10 s are dropped and their station falls to 0; newer ones stay', () => {
-    const stations = tour(2);
-    stations[0]!.beaconXXX = 50;
+    const w = walk(tour(2));
+    w.signals.strength[0] = 50;
     const sightings = new Map([['old', sighting(idOf(1), -50, now - 10_001)], ['fresh', sighting(idOf(2), -50, now - 10_000)]]);
-    evaluate(sightings, stations);
+    evaluate(sightings, w);
     expect([...sightings.keys()]).toEqual(['fresh']);
-    expect(stations[0]!.beaconXXX).toBe(0);
-    expect(stations[1]!.beaconXXX).toBeGreaterThan(0);
+    expect(w.signals.strength[0]).toBe(0);
+    expect(w.signals.strength[1]).toBeGreaterThan(0);
   });
 
   test('a sighting without an instance id matches no station', () => {
-    const stations = tour(3);
-    const result = evaluate(new Map([['noid', { rssi: -40, timeStamp: now } as SightingLike]]), stations);
+    const w = walk(tour(3));
+    const result = evaluate(new Map([['noid', { rssi: -40, timeStamp: now } as SightingLike]]), w);
     expect(result).toEqual({ bestunplayedid: -1, sawTourBeacon: false });
-    expect(stations.every((s) => s.beaconXXX === 0)).toBe(true);
+    expect(w.signals.strength.every((s) => s === 0)).toBe(true);
   });
 });
 
@@ -116,49 +129,47 @@ describe('the engine on the app state', () => {
     beacons.clear();
     engine.soundhinweisdarfgespieltwerden = true;
     document.body.innerHTML = '<audio id="mainaudio"></audio>';
-    state.toursettings = loadTour(tourXml(audioSettings, [])).settings;
-    state.currenttourfoldertyp = 'local';
-    state.currenttourfolder = 'localsync/tour';
+    chooseOpenTour({ title: 'Tour', folder: 'localsync/tour', foldertyp: 'local', filename: 'localsync/tour/tour.xml' });
   });
   const see = (address: string, n: number, rssi: number) => beacons.set(address, { address, rssi, bid: bytes(idOf(n)), timeStamp: Date.now() });
 
   test('starts the strongest unplayed station, and nothing else while it is active', () => {
-    state.stations = tour(3);
+    loadStations(tourSettings, tour(3));
     see('A', 1, -70);
     see('B', 2, -50);
     checkBeacons();
-    expect(state.actualplaying).toBe(1);
-    expect(state.currentelementid).toBe('2');
+    expect(playingIndex()).toBe(1);
+    expect(focusedStation()).toBe('2');
     see('C', 3, -10);
     checkBeacons();
     expect(engine.bestunplayedid).toBe(2);
-    expect(state.actualplaying).toBe(1);
+    expect(playingIndex()).toBe(1);
     expect(bridge.calls.filter((c) => c === 'headset.isConnected')).toHaveLength(1);
   });
 
   test('a spoken hint station is chosen only until the first station audio started', () => {
-    state.stations = tour(2, true);
+    loadStations(tourSettings, tour(2, true));
     see('H', 1, -40);
     checkBeacons();
-    expect(state.actualplaying).toBe(0);
-    state.actualplaying = -1;
-    state.stations[0]!.beaconstatus = 'unplayed';
+    expect(playingIndex()).toBe(0);
+    setPlaying(-1);
+    resetStatus();
     see('S', 2, -80);
     checkBeacons();
-    expect(state.actualplaying).toBe(1);
+    expect(playingIndex()).toBe(1);
 
     engine.soundhinweisdarfgespieltwerden = true;
-    state.stations = tour(2, true);
-    state.actualplaying = -1;
+    loadStations(tourSettings, tour(2, true));
+    setPlaying(-1);
     startnextbestaudio(1, 'tap');
-    state.actualplaying = -1;
-    state.stations[1]!.beaconstatus = 'played';
+    setPlaying(-1);
+    markPlayed(1);
     checkBeacons();
-    expect(state.actualplaying).toBe(-1);
+    expect(playingIndex()).toBe(-1);
   });
 
   test('with debugmode 0 one matching sighting puts the visitor at the cathedral', () => {
-    state.stations = tour(1);
+    loadStations(tourSettings, tour(1));
     setInCathedral(false);
     see('X', 9, -40);
     checkBeacons();

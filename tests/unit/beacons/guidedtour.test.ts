@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { state } from '../../../src/core/state.ts';
 import { isInCathedral, setInCathedral } from '../../../src/core/position.ts';
 import { guidedTour, tapGuidedTourSwitch } from '../../../src/beacons/guidedtour.ts';
-import { changescanningmode, scanning } from '../../../src/beacons/scanning.ts';
+import { scanning, startScanning, stopScanning } from '../../../src/beacons/scanning.ts';
+import { signalsOf } from '../../../src/beacons/sightings.ts';
+import { guidedTourOn, loadStations, markPlayed, stations } from '../../../src/tours/session.ts';
 import { distance } from '../../../src/core/logic/distance.ts';
 import { checkLocation } from '../../../src/core/location.ts';
 import type { PositionRequest } from '../../../src/platform/bridge.ts';
@@ -25,7 +26,7 @@ beforeEach(() => {
   resetState();
   setPlatform('android', deviceFacts.syncFolder);
   bridge = installFakeBridge();
-  changescanningmode('stop');
+  stopScanning();
   guidedTour.pendingSwitchOn = 0;
   document.body.innerHTML = '<div id="schaltermitlabelid"><input type="checkbox" id="scanautomatic_on_id"></div><button id="main_audio_button_forward"></button>';
 });
@@ -42,13 +43,13 @@ describe('the guided-tour switch keeps exactly one timer', () => {
   test('on, off and on again', async () => {
     await tapGuidedTourSwitch();
     await settle();
-    expect([state.scanautomatic_on, box().checked, vi.getTimerCount()]).toEqual([true, true, 1]);
+    expect([guidedTourOn(), box().checked, vi.getTimerCount()]).toEqual([true, true, 1]);
     await tapGuidedTourSwitch();
     await settle();
-    expect([state.scanautomatic_on, box().checked, vi.getTimerCount()]).toEqual([false, false, 0]);
+    expect([guidedTourOn(), box().checked, vi.getTimerCount()]).toEqual([false, false, 0]);
     await tapGuidedTourSwitch();
     await settle();
-    expect([state.scanautomatic_on, vi.getTimerCount()]).toEqual([true, 1]);
+    expect([guidedTourOn(), vi.getTimerCount()]).toEqual([true, 1]);
     expect(bridge.calls.filter((c) => c === 'beacons.startScan')).toHaveLength(2);
   });
 
@@ -60,17 +61,17 @@ describe('the guided-tour switch keeps exactly one timer', () => {
       if (random() < 0.5) await vi.advanceTimersByTimeAsync(Math.floor(random() * 700));
     }
     await settle();
-    expect(vi.getTimerCount()).toBe(state.scanautomatic_on ? 1 : 0);
-    expect(box().checked).toBe(state.scanautomatic_on);
-    expect(scanning.beaconscanninginthemoment).toBe(state.scanautomatic_on);
+    expect(vi.getTimerCount()).toBe(guidedTourOn() ? 1 : 0);
+    expect(box().checked).toBe(guidedTourOn());
+    expect(scanning.beaconscanninginthemoment).toBe(guidedTourOn());
     await tapGuidedTourSwitch();
     await settle();
-    expect(vi.getTimerCount()).toBe(state.scanautomatic_on ? 1 : 0);
+    expect(vi.getTimerCount()).toBe(guidedTourOn() ? 1 : 0);
   });
 
   test('a stop before the delayed scan start cancels it', async () => {
-    changescanningmode('start');
-    changescanningmode('stop');
+    startScanning();
+    stopScanning();
     await settle();
     expect(bridge.calls).not.toContain('beacons.startScan');
     expect(vi.getTimerCount()).toBe(0);
@@ -88,7 +89,7 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     bridge.allowBluetooth = allow;
     await tapGuidedTourSwitch();
     await settle();
-    expect([state.scanautomatic_on, box().checked]).toEqual([starts, starts]);
+    expect([guidedTourOn(), box().checked]).toEqual([starts, starts]);
     expect(bridge.calls.includes('beacons.startScan')).toBe(starts);
     // Only Android lets the app ask; an iPhone's plug-in answers the state unasked.
     expect(bridge.calls.includes('bluetooth.requestEnable')).toBe(true);
@@ -102,24 +103,25 @@ describe('the guided-tour switch keeps exactly one timer', () => {
     guidedTour.hinweistextNichtimDomangezeigt = true;
     await tapGuidedTourSwitch();
     await settle();
-    expect(state.scanautomatic_on).toBe(true);
+    expect(guidedTourOn()).toBe(true);
   });
 });
 
 describe('how closely the guided tour follows a walk', () => {
   /** The smoothed strength of a station the visitor stands beside (RSSI -40) after a second of scanning. */
   async function strengthAfterOneSecond(startTwice: boolean): Promise<number> {
-    state.stations = loadTour(tourXml(audioSettings, [audioEntry('1', '50', '50')])).stations;
+    const tour = loadTour(tourXml(audioSettings, [audioEntry('1', '50', '50')]));
+    loadStations(tour.settings, tour.stations);
     // Heard already: the engine only weighs it, nothing starts to play.
-    state.stations[0]!.beaconstatus = 'played';
+    markPlayed(0);
     await tapGuidedTourSwitch();
     await settle();
-    if (startTwice) changescanningmode('start');
+    if (startTwice) startScanning();
     beacons.clear();
     beacons.set('AA:01', { address: 'AA:01', rssi: -40, idText: '000000000001', timeStamp: Date.now() });
     await vi.advanceTimersByTimeAsync(1000);
     beacons.clear();
-    return state.stations[0]!.beaconXXX;
+    return signalsOf(stations()).strength[0]!;
   }
 
   // Four folds a second, each a third of the way to 60: 60 × (1 − (2/3)^4).

@@ -1,18 +1,16 @@
-// Puts the app's stores back to their initial values between tests, through their own functions.
+// Puts the app's stores and the tour session back to their initial values between tests, through their own functions.
 import { edition } from '../../../src/core/edition.ts';
 import { setCameraTypes, setDatabase, setDebugLevel, setLanguage, setPlatform } from '../../../src/core/devicefacts.ts';
 import { setInCathedral } from '../../../src/core/position.ts';
 import { setDialect, setTrackingAllowed } from '../../../src/core/preferences.ts';
 import { setCurrentPage, setOpenNotification } from '../../../src/core/screen.ts';
-import { defaultTourSettings, state } from '../../../src/core/state.ts';
 import { setShownNewsId } from '../../../src/info/newsstore.ts';
 import { setLastMenuSection } from '../../../src/menu/menustore.ts';
 import { setDetail, setPhotoHintRead, setProfilePicture, setRequestedSection, setSection, setVisitorName } from '../../../src/mydom/store.ts';
-
-const initialTourState = structuredClone(state);
+import { defaultTourSettings } from '../../../src/tours/logic/station.ts';
+import { chooseOpenTour, loadStations, setFocus, setGuidedTour, setHintShown, setPlaying } from '../../../src/tours/session.ts';
 
 export function resetState(): void {
-  Object.assign(state, structuredClone(initialTourState), { toursettings: { ...defaultTourSettings } });
   setLanguage(edition);
   setPlatform('browser', 'localsync');
   setDatabase(null);
@@ -31,4 +29,10 @@ export function resetState(): void {
   setRequestedSection('');
   setLastMenuSection('besucherinfos');
   setShownNewsId(0);
+  chooseOpenTour({ title: '', folder: '', foldertyp: '', filename: '' });
+  loadStations(defaultTourSettings, []);
+  setPlaying(-1);
+  setFocus('');
+  setGuidedTour(false);
+  setHintShown(-1);
 }

@@ -59,17 +59,3 @@ describe('what stays allowed', () => {
     expect(await ownedStateErrors('src/mydom/planted.ts', "import { mergeState } from './mergestate.ts';\nmergeState.compositeImage = '';")).toEqual([]);
   });
 });
-
-describe('the temporary allowance for the tour side', () => {
-  it.each([
-    ['src/audio/planted.ts', tourState + '\nstate.actualplaying = -1;', 0],
-    ['src/beacons/planted.ts', tourState + '\nstate.scanautomatic_on = false;', 0],
-    ['src/tours/planted.ts', tourState + '\nstate.stations.push();', 0],
-    ['src/tourpages/planted.ts', tourState + '\nstate.currentelementid = 0;', 0],
-    // Only core/state.ts, and only for the tour folders.
-    ['src/beacons/planted.ts', `${devicefacts}\n(deviceFacts as { debugLevel: number }).debugLevel = 1;`, 1],
-    ['src/info/planted.ts', tourState + '\nstate.actualplaying = -1;', 1],
-  ])('%s: %s has %d errors', async (file, code, count) => {
-    expect(await ownedStateErrors(file, code)).toHaveLength(count);
-  });
-});

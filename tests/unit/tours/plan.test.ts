@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { state } from '../../../src/core/state.ts';
-import { getIoutofNN, setautomaticsitelayout } from '../../../src/tours/plan.ts';
+import { getIoutofNN, setautomaticsitelayout, type LayoutMode } from '../../../src/tours/plan.ts';
+import { finishPlaying, loadStations, markPlayed, setFocus, setPlaying, showFocus, statusOf } from '../../../src/tours/session.ts';
 import { buildPlanAndList, tourMarkup } from '../../../src/tours/planmarkup.ts';
 import { setsettings } from '../../../src/tours/stations.ts';
 import { resetState } from '../fakes/appstate.ts';
 import { artTourFile, audioEntry, audioSettings, loadTour, loadTourFile, tourXml } from './tours.ts';
 
 function show(tour: ReturnType<typeof loadTour>): void {
-  state.toursettings = tour.settings;
-  state.stations = tour.stations;
+  loadStations(tour.settings, tour.stations);
   const { list, points } = buildPlanAndList(tour.stations, tour.settings.usebodytext, tour.settings.usebeacons);
   document.body.innerHTML = `<div id="grundrisspointsid">${points}</div><div id="beaconliste">${list}</div>`;
 }
@@ -18,40 +17,44 @@ const marked = (cls: string) => Array.from(document.querySelectorAll(`.${cls}`),
 
 beforeEach(() => resetState());
 
-describe('marking the station in focus', () => {
+describe('the plan follows the session', () => {
   const audioTour = () => loadTour(tourXml(audioSettings, ['1', '2', '3', '4'].map((n) => audioEntry(n, String(10 * Number(n)), '50'))));
 
-  test('marks the point and list entry of the number, and pale-marks the played others', () => {
+  test('marks the point and list entry in focus, and pale-marks the played others', () => {
     show(audioTour());
-    state.stations[0]!.beaconstatus = 'played';
-    expect(getIoutofNN('3')).toBe(2);
+    markPlayed(0);
+    setFocus('3');
     expect(marked('activepoint')).toEqual(['roundpoint_3']);
     expect(marked('listactive')).toEqual(['3']);
     expect(marked('playedpoint')).toEqual(['roundpoint_1']);
-    state.stations[2]!.beaconstatus = 'played';
-    expect(getIoutofNN('2')).toBe(1);
+    markPlayed(2);
+    setFocus('2');
     expect(marked('activepoint')).toEqual(['roundpoint_2']);
     expect(marked('playedpoint')).toEqual(['roundpoint_1', 'roundpoint_3']);
   });
 
-  test('-1 clears every mark and refreshes the played marks', () => {
+  test('a station that ended is played and leaves no mark of focus, until the page shows the focus again', () => {
     show(audioTour());
-    getIoutofNN('4');
-    state.stations[3]!.beaconstatus = 'played';
-    expect(getIoutofNN(-1)).toBe(-1);
+    setFocus('4');
+    setPlaying(3);
+    finishPlaying();
+    expect(statusOf(3)).toBe('played');
     expect(marked('activepoint')).toEqual([]);
     expect(marked('listactive')).toEqual([]);
     expect(marked('playedpoint')).toEqual(['roundpoint_4']);
+    showFocus();
+    expect(marked('activepoint')).toEqual(['roundpoint_4']);
   });
 
   test('of several main entries with the number the last one wins; sub-entries are never the result', () => {
     const twice = loadTour(tourXml(audioSettings, [audioEntry('5', '10', '10'), audioEntry('5', '20', '20'), audioEntry('6', '30', '30')]));
     show(twice);
     expect(getIoutofNN('5')).toBe(1);
+    expect(getIoutofNN(-1)).toBe(-1);
     const art = loadTourFile(artTourFile);
     show(art);
-    const sub = art.stations.findIndex((s) => s.beaconmainelement === '0');
-    const main = art.stations.findIndex((s) => s.beaconmainelement === '1' && s.beaconNNN === art.stations[sub]!.beaconNNN);
+    const sub = art.stations.findIndex((s) => !s.beaconmainelement);
+    const main = art.stations.findIndex((s) => s.beaconmainelement && s.beaconNNN === art.stations[sub]!.beaconNNN);
     expect(getIoutofNN(art.stations[sub]!.beaconNNN)).toBe(main);
   });
 });
@@ -86,7 +89,7 @@ describe('plan and list markup', () => {
   });
 });
 
-test.each([
+test.each<[LayoutMode, string[]]>([
   ['scanautomatic_on', ['', '', '', 'none', 'none']],
   ['scanautomatic_off', ['none', 'none', 'none', '', 'none']],
   ['ohne_beacons_audio', ['', 'none', '', 'none', '']],
@@ -94,7 +97,6 @@ test.each([
   const ids = ['beaconliste', 'directaudio', 'grundriss', 'nursichtbarbeibeaconrundgang', 'nursichtbarbeikunsthistorischemrundgang'];
   document.body.innerHTML = ids.map((id) => `<div id="${id}" style="display:none"></div>`).join('');
   setautomaticsitelayout(mode);
-  setautomaticsitelayout('anything else');
   expect(ids.map((id) => document.getElementById(id)!.style.display)).toEqual(shown);
 });
 
@@ -106,10 +108,10 @@ describe('entering the tour page again', () => {
     document.body.innerHTML = '<div id="grundrisspointsid"></div><div id="beaconliste"></div>';
     expect(setsettings(stationsXml(2))).toBe(true);
     const list = listed();
-    state.stations[0]!.beaconstatus = 'played';
+    markPlayed(0);
     expect(setsettings(stationsXml(2))).toBe(true);
     expect(listed()).toBe(list);
-    expect(state.stations.map((s) => s.beaconstatus)).toEqual(['unplayed', 'unplayed']);
+    expect([statusOf(0), statusOf(1)]).toEqual(['unplayed', 'unplayed']);
 
     expect(setsettings(stationsXml(3))).toBe(true);
     expect(listed()).not.toBe(list);

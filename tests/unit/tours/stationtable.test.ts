@@ -12,11 +12,11 @@ describe('reading a tour file into the station table', () => {
   test('the built-in audio tour: ten stations in file order, two lower-case beacon ids each, numbers as written', () => {
     const tour = loadTourFile(audioTourFile);
     expect(tour.faults).toEqual([]);
-    expect(tour.settings).toEqual({ typ: 'audiowithjingle', usebeacons: '1', useaudio: '1', usebodytext: '0' });
+    expect(tour.settings).toEqual({ typ: 'audiowithjingle', usebeacons: true, useaudio: true, usebodytext: false });
     expect(tour.stations.map((s) => s.beaconNNN)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     for (const s of tour.stations) {
       expect(s.beaconBID).toMatch(/^[0-9a-f]{12},[0-9a-f]{12}$/);
-      expect(s).toMatchObject({ beaconmainelement: '1', beaconpid: '', beaconbodytext: '', beaconXXX: 0, beaconlasttimestamp: 0, beaconstatus: 'unplayed' });
+      expect(s).toMatchObject({ beaconmainelement: true, beaconpid: '', beaconbodytext: '' });
     }
     expect(tour.stations[1]!.beaconX).toBe('032.8');
     expect(labels(tour)).toEqual(Array.from({ length: 10 }, (_, i) => ({ n: String(i + 1), point: true })));
@@ -44,15 +44,15 @@ describe('reading a tour file into the station table', () => {
     expect(a.stations[0]).toMatchObject({ beaconBID: 'ab12cd34ef56', beaconX: '036', beacontitle: 'Plain title', beaconbildunterschrift: 'A <i>caption</i>', beaconbodytext: '' });
   });
 
-  test('a file without settings: type "unknown", flags "0", every entry a main entry without captions', () => {
+  test('a file without settings: type "unknown", flags off, every entry a main entry without captions', () => {
     const tour = loadTour(tourXml(null, [entry({ BID: 'xx', NNN: '1', Xpos: '10', Ypos: '20', mp3: 'xx', imagesrc: 'a.jpg', title: 'A', mainelement: '0', pid: '5', bildunterschrift: 'ignored' })]));
-    expect(tour.settings).toEqual({ typ: 'unknown', usebeacons: '0', useaudio: '0', usebodytext: '0' });
-    expect(tour.stations[0]).toMatchObject({ beaconmainelement: '1', beaconpid: '', beaconbildunterschrift: '' });
+    expect(tour.settings).toEqual({ typ: 'unknown', usebeacons: false, useaudio: false, usebodytext: false });
+    expect(tour.stations[0]).toMatchObject({ beaconmainelement: true, beaconpid: '', beaconbildunterschrift: '' });
   });
 
   test('a later settings element overrides an earlier one', () => {
     const tour = loadTour(tourXml(audioSettings + '<settings><usebeacons>0</usebeacons></settings>', [audioEntry('1', '5', '5')]));
-    expect(tour.settings).toMatchObject({ typ: 'audiowithjingle', usebeacons: '0' });
+    expect(tour.settings).toMatchObject({ typ: 'audiowithjingle', usebeacons: false });
   });
 
   test.each([
@@ -115,7 +115,7 @@ describe('the pictures of a work on the detail page', () => {
   const art = loadTourFile(artTourFile).stations;
   const groupSizes = new Map<string, number>();
   for (const s of art) groupSizes.set(s.beaconpid, (groupSizes.get(s.beaconpid) ?? 0) + 1);
-  const mainOf = (pid: string) => art.findIndex((s) => s.beaconpid === pid && s.beaconmainelement === '1');
+  const mainOf = (pid: string) => art.findIndex((s) => s.beaconpid === pid && s.beaconmainelement);
 
   test('a work of 17 entries of its pid shows its first 16 in table order', () => {
     const pid = [...groupSizes].find(([, n]) => n === 17)![0];
@@ -131,7 +131,7 @@ describe('the pictures of a work on the detail page', () => {
   });
 
   test('pictures separated by another work are gathered; entries before the main entry and other pids of its number are not', () => {
-    const separated = art.findIndex((s, i) => s.beaconmainelement === '1' && workPictures(art, i).some((k, n, all) => n > 0 && k !== all[n - 1]! + 1));
+    const separated = art.findIndex((s, i) => s.beaconmainelement && workPictures(art, i).some((k, n, all) => n > 0 && k !== all[n - 1]! + 1));
     expect(separated).toBeGreaterThan(-1);
     const pictures = workPictures(art, separated);
     expect(pictures.every((k) => art[k]!.beaconpid === art[separated]!.beaconpid)).toBe(true);
@@ -146,9 +146,9 @@ describe('the pictures of a work on the detail page', () => {
   });
 
   test("a sub-entry that carries a work's number under another pid is not among that work's pictures", () => {
-    const stray = art.findIndex((s) => s.beaconmainelement === '0' && art.some((m) => m.beaconmainelement === '1' && m.beaconNNN === s.beaconNNN && m.beaconpid !== s.beaconpid));
+    const stray = art.findIndex((s) => !s.beaconmainelement && art.some((m) => m.beaconmainelement && m.beaconNNN === s.beaconNNN && m.beaconpid !== s.beaconpid));
     expect(stray).toBeGreaterThan(-1);
-    const work = art.findIndex((m) => m.beaconmainelement === '1' && m.beaconNNN === art[stray]!.beaconNNN);
+    const work = art.findIndex((m) => m.beaconmainelement && m.beaconNNN === art[stray]!.beaconNNN);
     expect(workPictures(art, work)).not.toContain(stray);
   });
 });

@@ -2,7 +2,7 @@
 // the validator read them.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Station, TourSettings } from '../../../src/core/state.ts';
+import type { Station, TourSettings } from '../../../src/tours/logic/station.ts';
 import { loadFaults, stationsOf, tourSettingsOf, type TourFault } from '../../../src/tours/logic/stationtable.ts';
 import { tourModelOfXml, type TourModel } from '../../../src/tours/logic/tourmodel.ts';
 import { readXml } from '../../../src/tours/logic/xmlreader.ts';

@@ -3,13 +3,12 @@
 // lists and removes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { state } from '../../../../src/core/state.ts';
 import { deviceFacts, setPlatform } from '../../../../src/core/devicefacts.ts';
 import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
 import { runTourSync } from '../../../../src/tours/sync/run.ts';
 import { syncStatus } from '../../../../src/tours/sync/status.ts';
 import { storeCatalogue, storedCatalogue } from '../../../../src/tours/sync/layout.ts';
-import { listedTours } from '../../../../src/tours/catalogue.ts';
+import { catalogueTours, listedTours, openCatalogueTour } from '../../../../src/tours/catalogue.ts';
 import { createFakeBridge } from '../../fakes/bridge.ts';
 import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
 import { resetState } from '../../fakes/appstate.ts';
@@ -54,9 +53,9 @@ describe('runTourSync', () => {
   it('installs a new tour, lists it as a synchronised one, and keeps the unchanged files of the next version', async () => {
     offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
     await runTourSync();
-    expect(state.tour_title).toEqual(['Spiritual tour of Tarvel Cathedral ', 'Virtual tour', 'Chapter']);
-    expect(state.tour_foldertyp[2]).toBe('sync');
-    expect(await files.readAsText(state.tour_filename[2]!)).toBe(tourXml);
+    expect(catalogueTours().map((tour) => tour.title)).toEqual(['Spiritual tour of Tarvel Cathedral ', 'Virtual tour', 'Chapter']);
+    expect(catalogueTours()[2]!.foldertyp).toBe('sync');
+    expect(await files.readAsText(catalogueTours()[2]!.filename)).toBe(tourXml);
 
     offered = publish({ 'chapter.xml': tourXml.replace('<Xpos>10', '<Xpos>30'), 'p.jpg': 'picture' });
     asked.length = 0;
@@ -64,7 +63,7 @@ describe('runTourSync', () => {
     await runTourSync();
     expect(asked).toEqual(['/tours/catalogue.json', '/tours/chapter/chapter.xml']);
     expect(files.calls.filter((c) => c.startsWith('copy')).length).toBe(1);
-    expect(await files.readAsText(state.tour_filename[2]!)).toContain('<Xpos>30');
+    expect(await files.readAsText(catalogueTours()[2]!.filename)).toContain('<Xpos>30');
     // One version is left.
     expect((await files.list(`${deviceFacts.syncFolder}/tarvelsync/tours`)).length).toBe(1);
   });
@@ -72,7 +71,7 @@ describe('runTourSync', () => {
   it('reads only the kept catalogue on a run with nothing to do, and trusts the folders when that file is behind them', async () => {
     offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
     await runTourSync();
-    const listed = state.tour_filename[2];
+    const listed = catalogueTours()[2]!.filename;
     files.calls.length = 0;
     await runTourSync();
     expect(files.calls).toEqual([`read ${deviceFacts.syncFolder}/tarvelsync/catalogue.json`]);
@@ -83,22 +82,22 @@ describe('runTourSync', () => {
     asked.length = 0;
     await runTourSync();
     expect(asked).toEqual(['/tours/catalogue.json']);
-    expect(state.tour_filename[2]).toBe(listed);
-    expect((await storedCatalogue())?.installed?.map((copy) => copy.address)).toEqual([state.tour_folder[2]]);
+    expect(catalogueTours()[2]!.filename).toBe(listed);
+    expect((await storedCatalogue())?.installed?.map((copy) => copy.address)).toEqual([catalogueTours()[2]!.folder]);
   });
 
   it('takes a tour no longer offered off the menu, keeping its files while its tour page shows it', async () => {
     offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
     await runTourSync();
-    state.currenttourfolder = state.tour_folder[2]!;
-    const shown = state.tour_filename[2]!;
+    openCatalogueTour(2);
+    const shown = catalogueTours()[2]!.filename;
 
     offered = { served: new Map(), catalogue: { tours: [] } };
     await runTourSync();
-    expect(state.tour_title).toHaveLength(2);
+    expect(catalogueTours()).toHaveLength(2);
     expect(await files.readAsText(shown)).toBe(tourXml);
 
-    state.currenttourfolder = 'localsync/kunsthistorischerrundgang';
+    openCatalogueTour(1);
     await runTourSync();
     await expect(files.readAsText(shown)).rejects.toMatchObject({ code: 1 });
   });

@@ -1,0 +1,8 @@
+// The tour pages' own state, read-only and under its given name, for inspection on the simulated phone.
+import { tourHelpShown } from './help.ts';
+
+export const tourPagesStateView = Object.freeze({
+  get hinweistextgezeigt(): boolean {
+    return tourHelpShown();
+  },
+});
