@@ -25,11 +25,13 @@ async function restart(page: Page, server: ServerControl, query = ''): Promise<v
   await server.clearLog();
   await page.goto('/' + query);
   await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
-  await expect.poll(() => tourRequests(server)).toContain('/app2018/www/tours/catalogue.json');
+  // The sync starts once the first screen is idle, or after 4 s at the latest.
+  await expect.poll(() => tourRequests(server), { timeout: 15_000 }).toContain('/app2018/www/tours/catalogue.json');
 }
 
+/** The menu's tour entries; opens the menu unless it is open already (a poll calls this again on the menu). */
 async function menuTours(page: Page): Promise<string[]> {
-  await page.locator('.page-current a[href="/menue/"]').first().click();
+  if ((await page.locator('.page-current #dynamictours').count()) === 0) await page.locator('.page-current a[href="/menue/"]').first().click();
   await page.locator('.page-current #dynamictours .tourmenuepunkte').first().waitFor({ state: 'attached' });
   if (!(await page.locator('.page-current #tour_0').isVisible())) await page.locator('.page-current #rundgaenge').click();
   return page.locator('.page-current #dynamictours .tourmenuepunkte').allTextContents();
@@ -52,7 +54,7 @@ function moveFirstStation(tourServer: TourServer, to: string): void {
 test('a tour published in the editor reaches the restarted phone: only the changed files, and next time only the catalogue', async ({ page, browser, server, tourServer }) => {
   test.slow();
   await openApp(page);
-  await expect.poll(() => tourRequests(server)).toEqual(['/app2018/www/tours/catalogue.json']);
+  await expect.poll(() => tourRequests(server), { timeout: 15_000 }).toEqual(['/app2018/www/tours/catalogue.json']);
 
   const staff = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: tourServer.base });
   const editor = new EditorPage(await staff.newPage());
