@@ -17,7 +17,7 @@ export function showSyncedTourEntries(): void {
   if (!container) return;
   let markup = '';
   for (let index = builtInTours.length; index < state.tour_title.length; index++) {
-    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" onclick="openhometour(${index})"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(state.tour_title[index]!.trim())}</span></span></a>`;
+    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" data-action="openhometour" data-args="[${index}]"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(state.tour_title[index]!.trim())}</span></span></a>`;
   }
   container.innerHTML = markup;
 }

@@ -25,7 +25,7 @@ function showSection(root: ParentNode, section: string, open: boolean): void {
  * Opens or folds a menu section: `mainpoint` is a section name; option "set" (an entry into the menu)
  * reopens the section that was open last, the empty option (a tap on a heading) toggles that section.
  */
-export function setmenuesituation(mainpoint: string, option: string, root: ParentNode | null = newestPage(menuPageName)): void {
+export function setmenuesituation(mainpoint: string, option = '', root: ParentNode | null = newestPage(menuPageName)): void {
   const next = nextMenuSituation(state.lastmenuesituation, mainpoint, option);
   state.lastmenuesituation = next.last;
   if (next.open === undefined || !root) return;
