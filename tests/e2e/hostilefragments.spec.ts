@@ -52,7 +52,8 @@ test.describe('hostile server fragments', () => {
 
     expect(await page.evaluate(() => (window as { framedScriptRan?: boolean }).framedScriptRan)).toBeUndefined();
     expect(await page.evaluate(() => (window as { objectScriptRan?: boolean }).objectScriptRan)).toBeUndefined();
-    expect([...new Set(cspViolations.splice(0))].sort()).toEqual(['object-src blocked data', 'script-src-elem blocked inline']);
+    // The sanitiser drops the frame and the object before the policy would have to refuse them.
+    expect(cspViolations).toEqual([]);
     expect(errors).toEqual([]);
     expect(elsewhere).toEqual([]);
   });
