@@ -3,6 +3,7 @@
 // (core/actions.ts); every other handler is dropped and reported.
 import { publishedOperation } from '../core/actions.ts';
 import type { ArgumentKind } from '../core/operations.ts';
+import { handlerPrefix } from './logic/handlerattributes.ts';
 import { handlerCall, type HandlerArgument } from './logic/handlercall.ts';
 
 /** The literal arguments of a call written with these arguments, or null when they do not fit the kinds. */
@@ -29,6 +30,13 @@ function actionOf(handler: string): { action: string; args: string } | null {
   return call && literals ? { action: call.name, args: JSON.stringify(literals) } : null;
 }
 
+/** The event of a handler attribute, renamed (logic/handlerattributes.ts) or not: "click"; null for no handler. */
+function eventOf(attribute: string): string | null {
+  const name = attribute.toLowerCase();
+  const handler = name.startsWith(handlerPrefix) ? name.slice(handlerPrefix.length) : name;
+  return handler.startsWith('on') ? handler.slice(2) : null;
+}
+
 /**
  * Takes every inline handler off an element, putting a translatable tap handler back as an action;
  * returns what was dropped ("onerror=…") for the report.
@@ -36,13 +44,14 @@ function actionOf(handler: string): { action: string; args: string } | null {
 export function translateHandlers(element: Element): string[] {
   const dropped: string[] = [];
   for (const { name, value } of Array.from(element.attributes)) {
-    if (!name.toLowerCase().startsWith('on')) continue;
+    const event = eventOf(name);
+    if (event === null) continue;
     element.removeAttribute(name);
-    const action = name.toLowerCase() === 'onclick' ? actionOf(value) : null;
+    const action = event === 'click' ? actionOf(value) : null;
     if (action) {
       element.setAttribute('data-action', action.action);
       element.setAttribute('data-args', action.args);
-    } else dropped.push(`${name}=${JSON.stringify(value.slice(0, 80))}`);
+    } else dropped.push(`on${event}=${JSON.stringify(value.slice(0, 80))}`);
   }
   return dropped;
 }

@@ -8,6 +8,7 @@
 // its place (position, z-index, transforms).
 import DOMPurify, { type Config } from 'dompurify';
 import { translateHandlers } from './fragmenthandlers.ts';
+import { renameHandlerAttributes } from './logic/handlerattributes.ts';
 
 /** Inline style properties content may set: its own look, nothing that moves it over the app. */
 const contentStyle = /^(background(-[a-z-]+)?|color|text-align|text-decoration(-[a-z-]+)?|font-(style|weight)|vertical-align|white-space)$/;
@@ -26,6 +27,8 @@ function narrowStyle(element: HTMLElement | SVGElement): void {
 const config: Config & { IN_PLACE: true } = {
   IN_PLACE: true,
   FORBID_TAGS: ['base', 'meta', 'link', 'style'],
+  // Links to outside sites say so; they open in the system browser either way (fragments.ts).
+  ADD_ATTR: ['target'],
   // A picture's load action runs without a tap: the app's own start document uses it, no fragment.
   FORBID_ATTR: ['data-load-action'],
 };
@@ -44,7 +47,7 @@ export function sanitisedFragment(fragment: string): DocumentFragment {
   // Read into an inert template, so that no element acts on the document (nor asks its policy) before
   // it is dropped; sanitised there in place, inside an element of the template's own document.
   const template = document.createElement('template');
-  template.innerHTML = fragment;
+  template.innerHTML = renameHandlerAttributes(fragment);
   const holder = template.content.ownerDocument.createElement('div');
   holder.append(template.content);
   dropped = [];

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installActions } from '../../../src/core/actions.ts';
 import type { ArgumentKind, OperationTable } from '../../../src/core/operations.ts';
 import { translateHandlers } from '../../../src/info/fragmenthandlers.ts';
+import { renameHandlerAttributes } from '../../../src/info/logic/handlerattributes.ts';
 
 const kinds: Record<string, readonly ArgumentKind[]> = {
   opennewsitem: ['string'],
@@ -19,10 +20,10 @@ beforeAll(() => {
   installActions(table);
 });
 
-/** The fragment's elements with their handlers translated, and what was dropped. */
+/** The fragment's elements with their handlers translated, and what was dropped, read as the app reads it. */
 function translated(markup: string): { root: HTMLElement; dropped: string[] } {
   const root = document.createElement('div');
-  root.innerHTML = markup;
+  root.innerHTML = renameHandlerAttributes(markup);
   const dropped = Array.from(root.querySelectorAll('*')).flatMap((element) => translateHandlers(element));
   return { root, dropped };
 }
@@ -60,7 +61,19 @@ describe('the inline handlers of a fragment', () => {
 
   it('drops a handler of any other event, even one that calls a published operation', () => {
     const { root, dropped } = translated(`<img src="x" onerror="opennewsitem('1')"><svg onload="opennewsitem('1')"></svg><p OnMouseOver="opennewsitem('1')">x</p>`);
-    expect(root.querySelectorAll('[onerror], [onload], [onmouseover], [data-action]')).toHaveLength(0);
-    expect(dropped).toHaveLength(3);
+    expect(Array.from(root.querySelectorAll('*'), (element) => element.getAttributeNames().join())).toEqual(['src', '', '']);
+    expect(dropped).toEqual([`onerror="opennewsitem('1')"`, `onload="opennewsitem('1')"`, `onmouseover="opennewsitem('1')"`]);
+  });
+});
+
+describe('renaming handler attributes before the markup is parsed', () => {
+  it.each([
+    ['quoted, unquoted and bare', `<img src=x onerror=alert(1)><button ONCLICK="f()" onfocus>`, `<img src=x data-handler-onerror=alert(1)><button data-handler-ONCLICK="f()" data-handler-onfocus>`],
+    ['a value with a tag and a handler in it', `<p title='<b onclick="x">' onclick="y()">`, `<p title='<b onclick="x">' data-handler-onclick="y()">`],
+    ['after a slash and on an svg', `<svg/onload=alert(1)><a/href="#"/onclick='g()'>`, `<svg/data-handler-onload=alert(1)><a/href="#"/data-handler-onclick='g()'>`],
+    ['text, comments and raw text left alone', `onclick=1 <!-- <b onclick=x> --> <textarea><b onclick=x></TEXTAREA ><i onclick=y>`, `onclick=1 <!-- <b onclick=x> --> <textarea><b onclick=x></TEXTAREA ><i data-handler-onclick=y>`],
+    ['an end tag and a lone angle', `a < b </p onclick=x> <3 <x-y title="on">`, `a < b </p onclick=x> <3 <x-y title="on">`],
+  ])('%s', (_what, markup, renamed) => {
+    expect(renameHandlerAttributes(markup)).toBe(renamed);
   });
 });
