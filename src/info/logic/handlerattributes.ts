@@ -14,10 +14,9 @@ const rawText = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe'
 const isSpace = (c: string | undefined) => c === ' ' || c === '\n' || c === '\t' || c === '\f' || c === '\r';
 const isLetter = (c: string | undefined) => c !== undefined && /[A-Za-z]/.test(c);
 
-/** The markup with every `on…` attribute of its tags renamed to `data-handler-on…`. */
-export function renameHandlerAttributes(markup: string): string {
-  const out: string[] = [];
-  let copied = 0;
+/** Where the name of each `on…` attribute of the markup's tags begins. */
+export function handlerAttributeStarts(markup: string): number[] {
+  const starts: number[] = [];
   let at = 0;
   const skipPast = (end: string) => {
     const found = markup.indexOf(end, at);
@@ -35,10 +34,7 @@ export function renameHandlerAttributes(markup: string): string {
       const nameStart = at;
       at++;
       while (at < markup.length && !isSpace(markup[at]) && markup[at] !== '/' && markup[at] !== '>' && markup[at] !== '=') at++;
-      if (rename && /^on/i.test(markup.slice(nameStart, nameStart + 2))) {
-        out.push(markup.slice(copied, nameStart), handlerPrefix);
-        copied = nameStart;
-      }
+      if (rename && /^on/i.test(markup.slice(nameStart, nameStart + 2))) starts.push(nameStart);
       while (isSpace(markup[at])) at++;
       if (markup[at] !== '=') continue;
       at++;
@@ -71,6 +67,17 @@ export function renameHandlerAttributes(markup: string): string {
         at = found ? found.index : markup.length;
       }
     }
+  }
+  return starts;
+}
+
+/** The markup with every `on…` attribute of its tags renamed to `data-handler-on…`. */
+export function renameHandlerAttributes(markup: string): string {
+  const out: string[] = [];
+  let copied = 0;
+  for (const start of handlerAttributeStarts(markup)) {
+    out.push(markup.slice(copied, start), handlerPrefix);
+    copied = start;
   }
   out.push(markup.slice(copied));
   return out.join('');
