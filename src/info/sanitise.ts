@@ -24,8 +24,8 @@ function narrowStyle(element: HTMLElement | SVGElement): void {
   else element.removeAttribute('style');
 }
 
-const config: Config & { IN_PLACE: true } = {
-  IN_PLACE: true,
+const config: Config & { RETURN_DOM_FRAGMENT: true } = {
+  RETURN_DOM_FRAGMENT: true,
   FORBID_TAGS: ['base', 'meta', 'link', 'style'],
   // Links to outside sites say so; they open in the system browser either way (fragments.ts).
   ADD_ATTR: ['target'],
@@ -42,18 +42,14 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if ((node instanceof HTMLElement || node instanceof SVGElement) && node.hasAttribute('style')) narrowStyle(node);
 });
 
-/** The fragment's content as nodes ready to put into a container. */
+/**
+ * The fragment's content as nodes ready to put into a container. Its handler attributes are renamed
+ * first, so that the parse is no refused handler; the parse is DOMPurify's, in a document of its own
+ * where nothing loads or acts (the policy still refuses a `base` there, and reports it).
+ */
 export function sanitisedFragment(fragment: string): DocumentFragment {
-  // Read into an inert template, so that no element acts on the document (nor asks its policy) before
-  // it is dropped; sanitised there in place, inside an element of the template's own document.
-  const template = document.createElement('template');
-  template.innerHTML = renameHandlerAttributes(fragment);
-  const holder = template.content.ownerDocument.createElement('div');
-  holder.append(template.content);
   dropped = [];
-  purifier.sanitize(holder, config);
-  const content = document.createDocumentFragment();
-  while (holder.firstChild) content.append(holder.firstChild);
+  const content = purifier.sanitize(renameHandlerAttributes(fragment), config);
   if (dropped.length > 0) console.log(`Content server fragment: ${dropped.length} inline handlers dropped, calling no published operation: ${dropped.slice(0, 5).join(', ')}`);
   return content;
 }

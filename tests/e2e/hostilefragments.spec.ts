@@ -53,8 +53,9 @@ test.describe('hostile server fragments', () => {
 
     expect(await page.evaluate(() => (window as { framedScriptRan?: boolean }).framedScriptRan)).toBeUndefined();
     expect(await page.evaluate(() => (window as { objectScriptRan?: boolean }).objectScriptRan)).toBeUndefined();
-    // The sanitiser drops the frame and the object before the policy would have to refuse them.
-    expect(cspViolations).toEqual([]);
+    // The sanitiser drops the frame and the object before the policy would have to refuse them; the base
+    // the policy refuses already where the sanitiser reads the fragment.
+    expect([...new Set(cspViolations.splice(0))]).toEqual(['base-uri blocked https://elsewhere.example/']);
     expect(errors).toEqual([]);
     expect(elsewhere).toEqual([]);
   });
