@@ -1,106 +1,155 @@
-// The operations that inline handlers of pages and server fragments call, published on `window` in
-// this one place. Each feature lists its own in its inline.ts.
+// The published operations: the names that our pages, the start document and the operator's server
+// fragments call (through `data-action`, core/actions.ts), each written once in the table below with the
+// kinds of its arguments. The compiler checks every name against its feature's module and the kinds
+// against the operation's parameters. They are on `window` under the same names too.
 //
-// The home page's operations ship with the first screen. Every other feature's are small forwarders:
+// The home page's operations ship with the first screen. Every other feature's arrive on first use:
 // the first call loads the feature's module (or finds it loaded while the browser was idle) and then
-// calls the operation with the same arguments; calls made while it loads run in the order made. A
-// forwarder gives nothing back, so an operation whose result a caller reads is published directly.
+// calls the operation; calls made while it loads run in the order made. Such a call gives nothing back,
+// so an operation whose result a caller reads ships with the first screen.
 import { lazyModule, withModule, type LazyModule } from './core/lazy.ts';
+import { installActions } from './core/actions.ts';
+import type { ArgumentKind, ArgumentsOf, OperationTable, PublishedOperation } from './core/operations.ts';
 import { texts } from './core/texts.ts';
 import { alertText } from './core/ui.ts';
-import type { adventInline } from './advent/inline.ts';
-import type { audioInline } from './audio/inline.ts';
-import type { infoInline } from './info/inline.ts';
-import type { menuInline } from './menu/inline.ts';
-import type { mydomInline } from './mydom/inline.ts';
-import type { tourPagesInline } from './tourpages/inline.ts';
-import { homeInline } from './menu/homeinline.ts';
-import { getheutemonat, getheutetag } from './advent/today.ts';
+import * as englishBanner from './menu/englishbanner.ts';
+import * as homePage from './menu/homepage.ts';
+import * as today from './advent/today.ts';
 
-type Operations = Readonly<Record<string, (...args: never[]) => unknown>>;
+type Kinds = readonly ArgumentKind[];
 
 /**
- * Every name of a feature's table, each once: the compiler refuses a missing or a foreign name, and an
- * operation that returns a value (a forwarder would lose it).
+ * Each name of `T` is an operation of module `M` that takes the arguments its kinds stand for and
+ * answers with `R`; a wrong name or kind is a compile error that says which.
  */
-type EveryName<T> = { readonly [K in keyof T]: T[K] extends (...args: never[]) => infer R ? ([R] extends [void | Promise<unknown>] ? true : never) : never };
+type Checked<M, T, R> = {
+  readonly [K in keyof T]: K extends keyof M
+    ? M[K] extends (...args: infer Parameters) => infer Answer
+      ? M[K] extends (...args: ArgumentsOf<T[K]>) => unknown
+        ? ArgumentsOf<T[K]>['length'] extends Parameters['length']
+          ? [Answer] extends [R]
+            ? T[K]
+            : 'gives back a value, which a call on first use would lose'
+          : 'has more kinds than the operation has parameters'
+        : 'does not take the arguments of these kinds'
+      : 'is no operation'
+    : 'is no operation of this module';
+};
 
-function forwarders<T extends Operations>(lazy: LazyModule<T>, names: EveryName<T>): Record<string, (...args: unknown[]) => void> {
-  const published: Record<string, (...args: unknown[]) => void> = {};
-  for (const name of Object.keys(names) as (keyof T & string)[]) {
-    published[name] = function (this: unknown, ...args: unknown[]) {
-      withModule(
-        lazy,
-        (operations) => {
-          const result = (operations[name] as unknown as (...a: unknown[]) => unknown).apply(this, args);
-          if (result instanceof Promise) result.catch((error: unknown) => console.error(`${name} failed:`, error));
-        },
-        () => alertText(texts.textSeiteNichtGeladen),
-      );
-    };
+type Operation = (...args: unknown[]) => unknown;
+
+/** Logs an operation's failure, thrown or rejected: a tap never ends in an uncaught error. */
+function guarded(name: string, run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch((error: unknown) => console.error(`${name} failed:`, error));
+  } catch (error) {
+    console.error(`${name} failed:`, error);
+  }
+}
+
+function operationOf(module: unknown, name: string): Operation {
+  return (module as Record<string, Operation>)[name]!;
+}
+
+/** Operations of a module of the first screen, called at once. */
+function now<M, const T extends Readonly<Record<string, Kinds>>>(module: M, table: T & Checked<M, T, unknown>): Record<string, PublishedOperation> {
+  const published: Record<string, PublishedOperation> = {};
+  for (const name of Object.keys(table)) {
+    published[name] = { kinds: table[name]!, call: (args) => guarded(name, () => operationOf(module, name)(...args)) };
   }
   return published;
 }
 
-const menu = lazyModule(() => import('./menu/inline.ts').then((m) => m.menuInline), 'the menu');
-const tourPages = lazyModule(() => import('./tourpages/inline.ts').then((m) => m.tourPagesInline), 'the tour pages');
-const audio = lazyModule(() => import('./audio/inline.ts').then((m) => m.audioInline), 'the audio player');
-const info = lazyModule(() => import('./info/inline.ts').then((m) => m.infoInline), 'the visitor information');
-const mydom = lazyModule(() => import('./mydom/inline.ts').then((m) => m.mydomInline), 'the personal area');
-const advent = lazyModule(() => import('./advent/inline.ts').then((m) => m.adventInline), 'the advent calendar');
+/** Operations of a feature that arrives on first use. */
+function later<M, const T extends Readonly<Record<string, Kinds>>>(
+  lazy: LazyModule<M>,
+  table: T & Checked<M, T, void | Promise<unknown>>,
+): Record<string, PublishedOperation> {
+  const published: Record<string, PublishedOperation> = {};
+  for (const name of Object.keys(table)) {
+    const call = (args: readonly unknown[]) =>
+      withModule(
+        lazy,
+        (module) => guarded(name, () => operationOf(module, name)(...args)),
+        () => alertText(texts.textSeiteNichtGeladen),
+      );
+    published[name] = { kinds: table[name]!, call };
+  }
+  return published;
+}
 
-const menuNames: EveryName<typeof menuInline> = { onBackKeyDown: true, setmenuesituation: true, launchthisapp: true, mycheckboxtrackingfunction: true };
-const tourPagesNames: EveryName<typeof tourPagesInline> = { getlocalfillecontentintonotification: true };
-const audioNames: EveryName<typeof audioInline> = { trytostartvideo: true, showvideo: true, onFullScreenVideooverlay: true };
-const infoNames: EveryName<typeof infoInline> = { opennewsitem: true };
-const mydomNames: EveryName<typeof mydomInline> = {
-  showmingedompage: true,
-  gotomeindommain: true,
-  gotomeindomotizen: true,
-  gotomeindomfuerbitten: true,
-  gotomeindomkerze: true,
-  gotomeindomsettings: true,
-  gotomeindomback: true,
-  meindomsettings_Namen_aendern: true,
-  meindomsettings_Sprache_aendern: true,
-  meindomsettings_Profilbild_aendern: true,
-  meindomNotizverfassen: true,
-  showsinglenotiz: true,
-  deletemynotiz: true,
-  meindomfuerbitteeingeben: true,
-  shareKerzeViaWhatsApp: true,
-  setmeindommypicture: true,
-  getPhotoforGeneralUse: true,
-  getPhotoforGeneralUseDirect: true,
-  setthepicturebig: true,
-  doitwithbigpicture: true,
-  doitwithbigpictureClose: true,
-  meindomgrossgeklicktesbildloaded: true,
-  meindomcontrollerbigpictureBriefumschlag: true,
-  meindomcontrollerbigpictureMuelleimer: true,
-  sharethisPhotoViaFacebook: true,
-  sharethisPhotoViaWhatsApp: true,
-  sharethisPhotoViaInstagram: true,
-  meindomcontrollerbigpictureZauberstab: true,
-  auswahldersticker: true,
-  usethissticker: true,
-  composedimagespeichern: true,
+const menu = lazyModule(() => import('./menu/published.ts'), 'the menu');
+const tourPages = lazyModule(() => import('./tourpages/help.ts'), 'the tour pages');
+const audio = lazyModule(() => import('./audio/video.ts'), 'the audio player');
+const info = lazyModule(() => import('./info/news.ts'), 'the visitor information');
+const mydom = lazyModule(() => import('./mydom/published.ts'), 'the personal area');
+const advent = lazyModule(() => import('./advent/published.ts'), 'the advent calendar');
+
+const eager = { ...englishBanner, ...homePage, ...today };
+
+export const publishedOperations: OperationTable = {
+  // The home page: a tap must act at once, before the rest of the menu's code has arrived.
+  ...now(eager, {
+    englischversionlink: [],
+    englischversionlinkclose: [],
+    showenglischhinweis: [],
+    openhometour: ['number'],
+    openmenuesection: ['string'],
+    // Server content reads today's door from these.
+    getheutetag: [],
+    getheutemonat: [],
+  }),
+  ...later(menu, { onBackKeyDown: [], setmenuesituation: ['string', 'string?'], launchthisapp: ['string'], mycheckboxtrackingfunction: [] }),
+  ...later(tourPages, { getlocalfillecontentintonotification: ['string'] }),
+  ...later(audio, { trytostartvideo: [], showvideo: ['string'], onFullScreenVideooverlay: [] }),
+  // A note of the home page can open one news item directly.
+  ...later(info, { opennewsitem: ['string'] }),
+  ...later(mydom, {
+    showmingedompage: ['string'],
+    gotomeindommain: [],
+    gotomeindomotizen: [],
+    gotomeindomfuerbitten: [],
+    gotomeindomkerze: [],
+    gotomeindomsettings: [],
+    gotomeindomback: [],
+    meindomsettings_Namen_aendern: [],
+    meindomsettings_Sprache_aendern: [],
+    meindomsettings_Profilbild_aendern: [],
+    meindomNotizverfassen: ['number'],
+    showsinglenotiz: ['number'],
+    deletemynotiz: ['number'],
+    meindomfuerbitteeingeben: [],
+    shareKerzeViaWhatsApp: [],
+    setmeindommypicture: [],
+    getPhotoforGeneralUse: [],
+    getPhotoforGeneralUseDirect: [],
+    setthepicturebig: ['string', 'string', 'string'],
+    doitwithbigpicture: [],
+    doitwithbigpictureClose: [],
+    meindomgrossgeklicktesbildloaded: [],
+    meindomcontrollerbigpictureBriefumschlag: [],
+    meindomcontrollerbigpictureMuelleimer: [],
+    sharethisPhotoViaFacebook: [],
+    sharethisPhotoViaWhatsApp: [],
+    sharethisPhotoViaInstagram: [],
+    meindomcontrollerbigpictureZauberstab: ['string'],
+    auswahldersticker: ['string'],
+    usethissticker: ['element'],
+    composedimagespeichern: [],
+  }),
+  ...later(advent, { klickauftag: ['element', 'string'], adventfilmanzeigenundfreigeben: ['string'], versteckevideo: ['string'] }),
 };
-const adventNames: EveryName<typeof adventInline> = { klickauftag: true, adventfilmanzeigenundfreigeben: true, versteckevideo: true };
 
-const inlineOperations = {
-  ...forwarders(menu, menuNames),
-  ...forwarders(tourPages, tourPagesNames),
-  ...forwarders(audio, audioNames),
-  ...forwarders(info, infoNames),
-  ...forwarders(mydom, mydomNames),
-  ...forwarders(advent, adventNames),
-  ...homeInline,
-  // Server content reads today's door from these.
-  getheutetag,
-  getheutemonat,
-};
-
+/**
+ * Installs the document's action listeners over the table and puts every operation on `window`: the
+ * home page's as they are (a caller may read their result), the others as calls on first use.
+ */
 export function publishGlobals(target: Window = window): void {
-  Object.assign(target, inlineOperations);
+  installActions(publishedOperations);
+  const onWindow: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries(publishedOperations)) {
+    onWindow[name] = Object.hasOwn(eager, name) ? operationOf(eager, name) : (...args: unknown[]) => operation.call(args);
+  }
+  Object.assign(target, onWindow);
 }

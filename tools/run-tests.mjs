@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const stages = [
   ['lint', 'npx', ['eslint', '.']],
+  ['lint (inline handlers)', 'npx', ['tsx', 'tools/lint/inlinehandlers.ts']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check (logic without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.logic.json']],
   ['unit tests', 'npx', ['vitest', 'run']],

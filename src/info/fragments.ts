@@ -1,6 +1,6 @@
 // Putting a server fragment into a screen's container. The container shows "...." while a screen waits
 // (where the screen has a placeholder), and keeps it when no usable answer comes. The fragment is the
-// operator's own markup, inserted as markup so its inline handlers reach the app's operations.
+// operator's own markup; its tap handlers that call the app's operations arrive as actions.
 import { ownElementById, serverContentClass } from '../core/dom.ts';
 import { texts } from '../core/texts.ts';
 import { bridge } from '../platform/bridge.ts';
@@ -39,24 +39,32 @@ export function opensInBrowser(link: HTMLAnchorElement, href: string): void {
 }
 
 /**
- * Puts a fragment into a container and prepares its links. Its inline handlers stay, as the operator's
- * content calls the app's operations with them; what would act beyond the container is dropped first
- * (fragmentcontent.ts), and ids in it never stand for the app's own elements (the container is marked as
- * server content, which `byId` passes over). A fragment too long to be shown leaves a line saying so.
+ * Puts a fragment into a container and prepares its links. It is sanitised first (fragmentcontent.ts):
+ * its calls of the app's operations become actions, and what would act beyond the container is dropped;
+ * ids in it never stand for the app's own elements (the container is marked as server content, which
+ * `byId` passes over). A fragment too long to be shown leaves a line saying so; when the sanitiser
+ * cannot be loaded, the container keeps what it showed. Resolves to whether anything was put in.
  */
-export function placeFragment(container: HTMLElement, fragment: string): void {
+export async function placeFragment(container: HTMLElement, fragment: string): Promise<boolean> {
+  let content: DocumentFragment | null;
+  try {
+    content = await fragmentContent(fragment);
+  } catch (error) {
+    console.error('Content server fragment not shown:', error);
+    return false;
+  }
   container.classList.add(serverContentClass);
-  const content = fragmentContent(fragment);
   if (!content) {
     console.log(`Content server fragment not shown: ${fragment.length} characters, more than ${maxFragmentChars}`);
     const line = document.createElement('p');
     line.className = 'fragmenttoolong';
     line.textContent = texts.textInhaltZuLang;
     container.replaceChildren(line);
-    return;
+    return true;
   }
   container.replaceChildren(content);
   openOutsideLinksInBrowser(container);
+  return true;
 }
 
 export interface LoadOptions {
@@ -73,9 +81,9 @@ export async function loadFragmentInto(container: HTMLElement | null, url: strin
   }
   container.setAttribute('aria-busy', 'true');
   const fragment = await fetchFragment(url);
+  const placed = fragment !== null && (await placeFragment(container, fragment));
   container.removeAttribute('aria-busy');
-  if (fragment === null) return null;
+  if (!placed) return null;
   container.classList.remove('waitingtext');
-  placeFragment(container, fragment);
   return container;
 }

@@ -21,6 +21,6 @@ export function gettemperaturesandnewinfos(): void {
     .then(() => fetchFragment(genereateurl('special', 'apptitelnews', 'debugmode', isDeveloperMode() ? 1 : 0)))
     .then((fragment) => {
       const container = byId('einfliessendeinfos');
-      if (fragment !== null && container) placeFragment(container, fragment);
+      if (fragment !== null && container) void placeFragment(container, fragment);
     });
 }

@@ -18,7 +18,7 @@ export function showSyncedTourEntries(): void {
   let markup = '';
   const tours = catalogueTours();
   for (let index = builtInTours.length; index < tours.length; index++) {
-    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" onclick="openhometour(${index})"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(tours[index]!.title.trim())}</span></span></a>`;
+    markup += `<a href="/beaconScanInner/" class="homeentry homeentry-tour prevent-router" data-action="openhometour" data-args="[${index}]"><span class="homeentry-icon" aria-hidden="true"><img src="images/krone.svg" alt="" /></span><span class="homeentry-words"><span class="homeentry-title">${escapeHtml(tours[index]!.title.trim())}</span></span></a>`;
   }
   container.innerHTML = markup;
 }

@@ -37,7 +37,7 @@ export function toggleMenuSection(name: string, root: ParentNode | null = newest
  * The published form for our pages and server fragments: option "set" reopens the section named as on
  * an entry into the menu, any other option toggles it as a tap on its heading does.
  */
-export function setmenuesituation(mainpoint: string, option: string, root: ParentNode | null = newestPage(menuPageName)): void {
+export function setmenuesituation(mainpoint: string, option = '', root: ParentNode | null = newestPage(menuPageName)): void {
   if (option === 'set') showMenuSituation(menuReopened(mainpoint), root);
   else toggleMenuSection(mainpoint, root);
 }

@@ -1,5 +1,6 @@
 import { test, expect, openApp, contentRequest } from './fixtures.ts';
 import { TourPage } from './pages/tourPage.ts';
+import { expectPageShown } from './pages/infoPage.ts';
 
 /** Markup a server fragment could hold that would break the app if it acted on the document. */
 const hostileNews = [
@@ -52,9 +53,48 @@ test.describe('hostile server fragments', () => {
 
     expect(await page.evaluate(() => (window as { framedScriptRan?: boolean }).framedScriptRan)).toBeUndefined();
     expect(await page.evaluate(() => (window as { objectScriptRan?: boolean }).objectScriptRan)).toBeUndefined();
-    expect([...new Set(cspViolations.splice(0))].sort()).toEqual(['object-src blocked data', 'script-src-elem blocked inline']);
+    // The sanitiser drops the frame and the object before the policy would have to refuse them; the base
+    // the policy refuses already where the sanitiser reads the fragment.
+    expect([...new Set(cspViolations.splice(0))]).toEqual(['base-uri blocked https://elsewhere.example/']);
     expect(errors).toEqual([]);
     expect(elsewhere).toEqual([]);
+  });
+
+  test('a fragment\'s planted script runs nothing, neither through the sanitiser nor past it; its call of a published operation still acts', async ({ page, cspViolations }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const planted = [
+      `<img id="plantedimg" src="x" onerror="window.planted = 'img'">`,
+      `<svg id="plantedsvg" onload="window.planted = 'svg'"><circle r="2"></circle></svg>`,
+      `<a id="plantedlink" href="javascript:window.planted = 'link'">Read more</a>`,
+      `<button type="button" id="plantednews" onclick="opennewsitem('planted'); window.planted = 'button'">Not this</button>`,
+      `<button type="button" id="plainnews" onclick="opennewsitem('1')">Latest news</button>`,
+    ].join('');
+    await page.route(contentRequest(/appdirect2018\.php\?.*special=apptitelnews/), (route) => route.fulfill({ contentType: 'text/html', body: planted }));
+    await openApp(page);
+    const notes = page.locator('.page-current #einfliessendeinfos');
+    await expect(notes.locator('#plainnews')).toHaveAttribute('data-action', 'opennewsitem');
+    expect(await notes.locator('[onerror], [onload], [onclick], [href^="javascript"]').count()).toBe(0);
+    await notes.locator('#plantedlink').click();
+    await notes.locator('#plantednews').click();
+    expect(cspViolations).toEqual([]);
+
+    // Past the sanitiser, as an injection elsewhere would put them: the policy refuses both.
+    await page.evaluate(() => {
+      const img = document.createElement('img');
+      img.setAttribute('onerror', "window.planted = 'past'");
+      img.src = 'x';
+      const link = Object.assign(document.createElement('a'), { id: 'pastlink', href: "javascript:window.planted = 'pastlink'", textContent: 'x' });
+      document.querySelector('.page-current #einfliessendeinfos')!.append(img, link);
+    });
+    await page.locator('#pastlink').click();
+    await expect.poll(() => [...new Set(cspViolations)].sort()).toEqual(['script-src-attr blocked inline', 'script-src-elem blocked inline']);
+    cspViolations.splice(0);
+    expect(await page.evaluate(() => (window as { planted?: string }).planted)).toBeUndefined();
+
+    await notes.locator('#plainnews').click();
+    await expectPageShown(page, 'aktuellesdetail');
+    expect(errors).toEqual([]);
   });
 
   test('a fragment too long to show leaves a line saying so; one of some hundred kB shows whole', async ({ page }) => {

@@ -21,7 +21,7 @@ export function homeNewsPlaced(ctx, kB) {
           void document.documentElement.offsetHeight;
           await new Promise((resolve) => setTimeout(resolve, 50));
           const started = performance.now();
-          hooks.placeFragment(container, fragment + `<!-- ${run} -->`);
+          await hooks.placeFragment(container, fragment + `<!-- ${run} -->`);
           void document.documentElement.offsetHeight;
           if (run > 0) samples.push(performance.now() - started);
         }

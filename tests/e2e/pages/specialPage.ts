@@ -35,8 +35,8 @@ export class SpecialPage {
 
   /** The film id a door hands to the calendar. */
   async videoIdOf(id: string): Promise<string> {
-    const call = (await this.door(id).getAttribute('onclick')) ?? '';
-    return /'([^']*)'/.exec(call)?.[1] ?? '';
+    const args: unknown = JSON.parse((await this.door(id).getAttribute('data-args')) ?? '[]');
+    return Array.isArray(args) && typeof args[0] === 'string' ? args[0] : '';
   }
 
   /** Ids of the doors with a class, sorted by date. */

@@ -8,14 +8,14 @@ import { germanStartDocument } from '../../../tools/build/startdocument.ts';
 const www = resolve(import.meta.dirname, '../../../www');
 const englishPages = readdirSync(resolve(www, 'pages')).filter((f) => f.endsWith('.html'));
 
-/** What the code reaches in a page: its page name, element ids, handlers and links. */
+/** What the code reaches in a page: its page name, element ids, actions with their arguments, and links. */
 function skeleton(html: string): string[] {
-  const found = [...html.matchAll(/\b(data-name|id|onclick|href|data-site|data-path|src)="([^"]*)"/g)].map((m) => `${m[1]}=${m[2]}`);
+  const found = [...html.matchAll(/\b(data-name|id|on[a-z]+|data-action|data-load-action|data-args|href|data-site|data-path|src)=(?:"([^"]*)"|'([^']*)')/g)].map((m) => `${m[1]}=${m[2] ?? m[3]}`);
   return found.filter((f) => !f.startsWith('href=mailto:')).sort();
 }
 
 describe('the German pages', () => {
-  it.each(englishPages)('%s has a German twin with the same ids, page name, handlers and links', (file) => {
+  it.each(englishPages)('%s has a German twin with the same ids, page name, actions and links', (file) => {
     const english = readFileSync(resolve(www, 'pages', file), 'utf8');
     const german = readFileSync(resolve(www, 'pages/de', file), 'utf8');
     expect(skeleton(german)).toEqual(skeleton(english));
