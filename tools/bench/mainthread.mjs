@@ -2,8 +2,8 @@
 // The main thread's busy share of a page over a stretch of time, from Chromium's performance trace:
 // every top-level task of the page's renderer main thread between two time stamps the page sets, split
 // into script, style, layout, paint and the rest by the trace's own events. Tasks whose outermost script
-// is the simulated phone's (its scanner, panel and log: the chunks named in `simScripts`) are counted
-// apart, so that the figure is the app's own.
+// lies in a chunk of the simulated phone's own (its panel: the chunks named in `simScripts`) are counted
+// apart; the simulated phone's bridge, inside the app's entry chunk, counts with the app.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,11 +32,16 @@ const kinds = {
   CompositeLayers: 'composite',
 };
 
-/** The built chunks of the simulated phone (bridge, scanner, panel): recognised by what only they contain. */
+/**
+ * The built chunks of the simulated phone (its panel and what comes later): recognised by what only
+ * they contain. The simulated phone's bridge ships inside the app's entry chunk, which the start
+ * document loads; that chunk is the app's and never counted apart.
+ */
 export function simScripts(distFolder) {
   const assets = join(distFolder, 'assets');
+  const entries = new Set([...readFileSync(join(distFolder, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="[^"]*\/assets\/([^"/]+\.js)"/g)].map((match) => match[1]));
   return readdirSync(assets).filter((file) => {
-    if (!file.endsWith('.js')) return false;
+    if (!file.endsWith('.js') || entries.has(file)) return false;
     const text = readFileSync(join(assets, file), 'utf8');
     return text.includes('failNextTransactions') || text.includes('sim-panel');
   });
