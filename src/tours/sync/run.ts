@@ -12,7 +12,8 @@ import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catal
 import builtInFiles from './builtinfiles.json';
 import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
 import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
-import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour } from './layout.ts';
+import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour, type StoredCatalogue } from './layout.ts';
+import { forgetSettledRun, keepSettledRun, settledRun } from './settled.ts';
 import { setSyncStatus, syncStatus } from './status.ts';
 
 const catalogueTimeoutMs = 20_000;
@@ -83,8 +84,26 @@ const isInstalled = (tour: CatalogueTour, installed: readonly InstalledTour[]) =
 /** Whether two lists of installed tours name the same versions. */
 const sameVersions = (a: readonly InstalledTour[], b: readonly InstalledTour[]) => a.length === b.length && a.every((copy) => isInstalled(copy.entry, b));
 
+type CatalogueAnswer = Awaited<ReturnType<typeof fetchCatalogue>>;
+
+/**
+ * A start after a run that left nothing to do asks with that run's ETag and lists the tours it noted;
+ * only a changed catalogue (or none noted) leads to the kept file and the tour folders.
+ */
 async function run(device: InstallDevice): Promise<void> {
-  const stored = await storedCatalogue(device.files);
+  const settled = settledRun();
+  if (!settled) return syncWith(device, await storedCatalogue(device.files));
+  setSyncedTours(settled.tours);
+  // No answer (no network): the tours the phone has stay as they are.
+  const fetched = await fetchCatalogue(settled.etag);
+  if (fetched === 'unchanged' || fetched === null) return;
+  await syncWith(device, await storedCatalogue(device.files), fetched);
+}
+
+/** A run that reads the kept catalogue and, unless given the server's answer, asks with its ETag. */
+async function syncWith(device: InstallDevice, stored: StoredCatalogue | null, answer?: CatalogueAnswer): Promise<void> {
+  // From here on the kept file or the tour folders may change: the note of a settled run goes first.
+  forgetSettledRun();
   // The tours installed as the kept catalogue lists them spare reading every tour's folder on a start
   // with nothing to do; before anything is installed or removed, the folders themselves are read.
   let installed = stored?.installed ?? (await installedTours(device.files));
@@ -96,9 +115,8 @@ async function run(device: InstallDevice): Promise<void> {
   };
   setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
 
-  // Offline, the tours the phone has stay as they are; nothing is asked for.
-  if ((await device.connection()) === 'none') return;
-  const fetched = await fetchCatalogue(stored?.etag ?? null);
+  // Offline the HTTP slice answers nothing (on the simulated phone without asking): the tours stay.
+  const fetched = answer === undefined ? await fetchCatalogue(stored?.etag ?? null) : answer;
   let catalogue = ofThisEdition(stored?.catalogue ?? null);
   let kept = stored && { text: stored.text, etag: stored.etag };
   if (fetched === 'unreadable' || (typeof fetched === 'object' && fetched !== null && !readCatalogue(fetched.text))) {
@@ -162,8 +180,15 @@ async function run(device: InstallDevice): Promise<void> {
   if (syncStatus().kind === 'downloading') setSyncStatus({ kind: 'idle' });
   // The kept catalogue lists the tours installed now, for the next start.
   if (typeof fetched === 'object' || !stored?.installed || !sameVersions(stored.installed, installed)) {
-    await storeCatalogue(kept.text, kept.etag, device.files, installed).catch((error: unknown) => console.warn('The tour catalogue could not be kept:', error));
+    const written = await storeCatalogue(kept.text, kept.etag, device.files, installed).then(
+      () => true,
+      (error: unknown) => void console.warn('The tour catalogue could not be kept:', error),
+    );
+    if (!written) return;
   }
+  // Nothing left to do for this catalogue: every tour of it in place, no other version left behind.
+  const settledNow = catalogue.tours.every((tour) => asShipped.has(tour) || isInstalled(tour, installed)) && installed.length === wanted.size;
+  if (settledNow && kept.etag !== null) keepSettledRun(kept.etag, toursToList(catalogue, installed));
 }
 
 let running: Promise<void> | null = null;
