@@ -6,7 +6,7 @@ import { chooseTour } from './tours/catalogue.ts';
 import { setsettings } from './tours/stations.ts';
 import { setsettingsFromBytes } from './tours/tourfile.ts';
 import { placeFragment } from './info/fragments.ts';
-import { runTourSync } from './tours/sync/run.ts';
+import { runTourSync } from './tours/sync/start.ts';
 import { tourPageState } from './tourpages/tourpage.ts';
 import { areaState } from './mydom/personalarea.ts';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { state } from '../../../../src/core/state.ts';
 import { bridge as installed, installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
-import { runTourSync } from '../../../../src/tours/sync/run.ts';
+import { runTourSync } from '../../../../src/tours/sync/start.ts';
 import { syncStatus } from '../../../../src/tours/sync/status.ts';
 import { storeCatalogue, storedCatalogue } from '../../../../src/tours/sync/layout.ts';
 import { forgetSettledRun, settledRun } from '../../../../src/tours/sync/settled.ts';
