@@ -2,8 +2,8 @@
 // The main thread's busy share of a page over a stretch of time, from Chromium's performance trace:
 // every top-level task of the page's renderer main thread between two time stamps the page sets, split
 // into script, style, layout, paint and the rest by the trace's own events. Tasks whose outermost script
-// lies in a chunk of the simulated phone's own (its panel: the chunks named in `simScripts`) are counted
-// apart; the simulated phone's bridge, inside the app's entry chunk, counts with the app.
+// is the simulated phone's (its scanner, panel and log: the chunks named in `simScripts`) are counted
+// apart, so that the figure is the app's own.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,19 +32,24 @@ const kinds = {
   CompositeLayers: 'composite',
 };
 
-/**
- * The built chunks of the simulated phone (its panel and what comes later): recognised by what only
- * they contain. The simulated phone's bridge ships inside the app's entry chunk, which the start
- * document loads; that chunk is the app's and never counted apart.
- */
+/** The built chunks of the simulated phone (bridge, scanner, panel): recognised by what only they contain. */
 export function simScripts(distFolder) {
   const assets = join(distFolder, 'assets');
-  const entries = new Set([...readFileSync(join(distFolder, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="[^"]*\/assets\/([^"/]+\.js)"/g)].map((match) => match[1]));
   return readdirSync(assets).filter((file) => {
-    if (!file.endsWith('.js') || entries.has(file)) return false;
+    if (!file.endsWith('.js')) return false;
     const text = readFileSync(join(assets, file), 'utf8');
     return text.includes('failNextTransactions') || text.includes('sim-panel');
   });
+}
+
+/**
+ * The app's entry chunks: those the start document loads. The simulated phone's bridge and scanner ship
+ * inside them, so simScripts names them, but they hold the app's start and helpers too: a figure of app
+ * work in a short window with no scan to set apart (the tour sync's) takes them out of simScripts' list.
+ */
+export function entryScripts(distFolder) {
+  const document = readFileSync(join(distFolder, 'index.html'), 'utf8');
+  return [...document.matchAll(/<script[^>]*\ssrc="[^"]*\/assets\/([^"/]+\.js)"/g)].map((match) => match[1]);
 }
 
 /** Throttles the page's CPU; the session stays open as long as the page. */

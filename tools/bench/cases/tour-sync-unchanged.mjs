@@ -1,7 +1,7 @@
 /* global window, location, XMLHttpRequest */
 // A start with the published catalogue unchanged: what the tour sync adds to the cold start.
 import { median } from '../lib.mjs';
-import { simScripts, throttle, traceDuring } from '../mainthread.mjs';
+import { entryScripts, simScripts, throttle, traceDuring } from '../mainthread.mjs';
 import { join } from 'node:path';
 
 const toursPath = '/app2018/www/tours/';
@@ -49,6 +49,9 @@ export default {
     "The main-thread figure is the busy time of the page's main thread (performance trace; the simulated phone's own chunks apart, its bridge inside the app's entry chunk counted with the app) while one run of the sync with the unchanged catalogue goes through, from its call to its end (the function taken from the bench's hooks before the window), less the busy time of an idle window as long: the note of the last settled run, the request with its 304, the menu's tours. It is an upper bound: any other task in that window counts too. " +
     'For comparison the details give, outside the figure, the busy time of the one call such a run cannot do without, the request with its 304, made bare in the page as the simulated phone makes it, an XMLHttpRequest through its HTTP relay (where a phone makes a native call).',
   async measure(ctx) {
+    // The simulated phone's own chunks apart; its bridge, inside the app's entry chunk, counts with the app.
+    const entries = entryScripts(join(ctx.root, 'dist'));
+    const simChunks = simScripts(join(ctx.root, 'dist')).filter((chunk) => !entries.includes(chunk));
     const counts = [];
     const busy = [];
     const transport = [];
@@ -67,15 +70,15 @@ export default {
       // its own even once loaded: the sync's function is taken before the window, which runs from its
       // call to its end.
       await page.evaluate(async () => void (window.benchTourSync = (await window.appBench()).runTourSync));
-      const result = await traceDuring(ctx.browser, page, () => window.benchTourSync(), undefined, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      const result = await traceDuring(ctx.browser, page, () => window.benchTourSync(), undefined, { simChunks });
       // The page's own background over a window as long (timers of the start, the framework) is not the sync's.
-      const idle = await traceDuring(ctx.browser, page, (ms) => new Promise((resolve) => setTimeout(resolve, ms)), result.windowMs, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      const idle = await traceDuring(ctx.browser, page, (ms) => new Promise((resolve) => setTimeout(resolve, ms)), result.windowMs, { simChunks });
       if (process.env.BENCH_TRACE_DUMP) console.log(result.windowMs, result.busyMs, idle.windowMs, idle.busyMs);
       busy.push(Math.max(0, result.busyMs - idle.busyMs));
       // For comparison, not in the figure: the one call such a run cannot do without (the request
       // through the simulated phone's HTTP relay, an XMLHttpRequest there) made bare, with no app code around it.
       const etag = await page.evaluate(catalogueETag, catalogueURL);
-      const bare = await traceDuring(ctx.browser, page, bareCall, { catalogue: catalogueURL, etag }, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      const bare = await traceDuring(ctx.browser, page, bareCall, { catalogue: catalogueURL, etag }, { simChunks });
       transport.push(Math.max(0, bare.busyMs - idle.busyMs));
       if (process.env.BENCH_TRACE_DUMP) console.log(result.tasks, JSON.stringify(Object.entries(result.names).sort((a, b) => b[1] - a[1]).slice(0, 12)));
     }
