@@ -7,7 +7,7 @@ import { setsettings } from './tours/stations.ts';
 import { setHintShown, setPlaying } from './tours/session.ts';
 import { setsettingsFromBytes } from './tours/tourfile.ts';
 import { placeFragment } from './info/fragments.ts';
-import { runTourSync } from './tours/sync/run.ts';
+import { runTourSync } from './tours/sync/start.ts';
 import { tourPageState } from './tourpages/tourpage.ts';
 import { areaState } from './mydom/personalarea.ts';
 

@@ -18,7 +18,8 @@ test.describe('the app on the simulated phone', () => {
     await openApp(page);
     await expect.poll(() => appState(page, 'tracking')).toBe(1);
     expect(await writeSetting(page, 'tracking', '0')).toBe(true);
-    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    // Nothing of the settings in the web view's storage: the tour sync's note of its last settled run is all the app keeps there.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key !== 'tarvel.tourSyncSettled'))).toEqual([]);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-started', 'yes');
     await expect.poll(() => appState(page, 'tracking')).toBe(0);

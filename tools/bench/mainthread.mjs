@@ -42,6 +42,16 @@ export function simScripts(distFolder) {
   });
 }
 
+/**
+ * The app's entry chunks: those the start document loads. The simulated phone's bridge and scanner ship
+ * inside them, so simScripts names them, but they hold the app's start and helpers too: a figure of app
+ * work in a short window with no scan to set apart (the tour sync's) takes them out of simScripts' list.
+ */
+export function entryScripts(distFolder) {
+  const document = readFileSync(join(distFolder, 'index.html'), 'utf8');
+  return [...document.matchAll(/<script[^>]*\ssrc="[^"]*\/assets\/([^"/]+\.js)"/g)].map((match) => match[1]);
+}
+
 /** Throttles the page's CPU; the session stays open as long as the page. */
 export async function throttle(page, rate) {
   const cdp = await page.context().newCDPSession(page);

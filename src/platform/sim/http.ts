@@ -2,7 +2,8 @@
 // which makes it to the content server, wherever that is. So the page never asks another origin itself,
 // and a content server that sends no CORS headers works as it does for the phone's native HTTP.
 import type { ConnectionKind, HttpPlugin } from '../bridge.ts';
-import { fetchBytes, fetchText, formBody } from '../fetchtext.ts';
+import { fetchText, formBody } from '../fetchtext.ts';
+import { requestBytes } from '../requestbytes.ts';
 import { nativeHttpPath, noAnswerHeader } from './relay.ts';
 
 const relayed = (url: string) => `${nativeHttpPath}?url=${encodeURIComponent(new URL(url, location.href).href)}`;
@@ -21,5 +22,6 @@ export function createSimHttp(network: () => ConnectionKind): HttpPlugin {
 const simHttp: HttpPlugin = {
   get: (url, timeoutMs) => fetchText(relayed(url), { method: 'GET', credentials: 'same-origin' }, timeoutMs, reached),
   postForm: (url, fields, timeoutMs) => fetchText(relayed(url), { method: 'POST', body: formBody(fields), credentials: 'same-origin' }, timeoutMs, reached),
-  getBytes: (url, timeoutMs, ifNoneMatch, maxBytes) => fetchBytes(relayed(url), { method: 'GET', credentials: 'same-origin' }, timeoutMs, ifNoneMatch, maxBytes, reached),
+  // Bytes come over XMLHttpRequest, the lightest request the page can make: the tour sync's catalogue is asked for at every start.
+  getBytes: (url, timeoutMs, ifNoneMatch, maxBytes) => requestBytes(relayed(url), { timeoutMs, ifNoneMatch, maxBytes, isAnswer: (header) => header(noAnswerHeader) === null }),
 };

@@ -25,19 +25,20 @@ export function createPhoneFiles(dataFolder: string): PhoneFiles {
       .map(encodeURIComponent)
       .join('/');
 
-  /** The failure in an answer, with the address the app asked for (as a phone's plug-in names it). */
-  async function failure(response: Response, address: string): Promise<PluginError> {
-    const answer = (await response.json().catch(() => ({}))) as Partial<SimFileFailure>;
-    const code = answer.failure?.code ?? 0;
-    const kind = answer.failure?.message.split(':')[0] ?? `failed (${response.status})`;
+  /** The failure in an answer (its JSON, read once), with the address the app asked for (as a phone's plug-in names it). */
+  function failureIn(answer: Partial<SimFileFailure> | null, status: number, address: string): PluginError {
+    const code = answer?.failure?.code ?? 0;
+    const kind = answer?.failure?.message.split(':')[0] ?? `failed (${status})`;
     return { code, message: `${kind}: ${address}` };
   }
+
+  const json = (response: Response) => response.json().catch(() => null) as Promise<Record<string, unknown> | null>;
 
   async function op(body: SimFileOp, address: string): Promise<Record<string, unknown>> {
     const response = await fetch(simPhoneOpPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), credentials: 'same-origin' }).catch(() => null);
     if (!response) throw noAnswer;
-    const answer = response.ok ? ((await response.clone().json().catch(() => null)) as Record<string, unknown> | null) : null;
-    if (!answer || 'failure' in answer) throw await failure(response, address);
+    const answer = await json(response);
+    if (!response.ok || !answer || 'failure' in answer) throw failureIn(answer, response.status, address);
     return answer;
   }
 
@@ -48,7 +49,7 @@ export function createPhoneFiles(dataFolder: string): PhoneFiles {
     async writeBytes(address, bytes) {
       const response = await fetch(url(address), { method: 'PUT', body: new Blob([bytes as Uint8Array<ArrayBuffer>]), credentials: 'same-origin' }).catch(() => null);
       if (!response) throw noAnswer;
-      if (!response.ok) throw await failure(response, address);
+      if (!response.ok) throw failureIn(await json(response), response.status, address);
     },
     makeFolder: async (address) => void (await op({ op: 'mkdir', path: address }, address)),
     remove: async (address) => void (await op({ op: 'remove', path: address }, address)),

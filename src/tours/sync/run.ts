@@ -1,22 +1,20 @@
-// One run of the tour sync: the catalogue is asked for with the ETag of the one last taken (an
-// unchanged catalogue costs one request and a 304), every tour whose version the phone lacks is
+// A run of the tour sync that reads the kept catalogue: every tour whose version the phone lacks is
 // installed, and tours no longer offered leave the menu (their files once no tour page shows them).
-// Runs after the first screen and when the menu opens; a second call while one runs shares it.
+// start.ts comes here when there is no note of a settled run or the catalogue changed since.
 import { bridge } from '../../platform/bridge.ts';
-import { config } from '../../config.ts';
 import { edition } from '../../core/edition.ts';
 import { getBytes, requestTimeoutMs } from '../../core/http.ts';
-import { deviceFacts } from '../../core/devicefacts.ts';
 import { builtInTours, setSyncedTours, type TourEntry } from '../catalogue.ts';
-import { cataloguePath, catalogueLimits, planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+import { planDownload, readCatalogue, type Catalogue, type CatalogueTour } from '../logic/synccatalogue.ts';
+import { fetchCatalogue, type CatalogueAnswer } from './cataloguerequest.ts';
 import builtInFiles from './builtinfiles.json';
 import { installTour, type InstallDevice, type LocalCopy } from './download.ts';
 import { askMobileDownload, mobileAskBytes } from './mobiledata.ts';
 import { entryFileName, installedTours, storeCatalogue, storedCatalogue, versionFolderName, type InstalledTour } from './layout.ts';
+import { forgetSettledRun, keepSettledRun } from './settled.ts';
 import { setSyncStatus, syncStatus } from './status.ts';
 import { openTour } from '../session.ts';
 
-const catalogueTimeoutMs = 20_000;
 /** Updates the visitor put off on mobile data, by tour and version. */
 const declined = new Set<string>();
 const builtIn = builtInFiles as Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -65,15 +63,6 @@ export function toursToList(catalogue: Catalogue | null, installed: readonly Ins
   return listed;
 }
 
-async function fetchCatalogue(etag: string | null): Promise<{ text: string; etag: string | null } | 'unchanged' | 'unreadable' | null> {
-  const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
-  const answer = await bridge.http.getBytes(host + cataloguePath, catalogueTimeoutMs, etag ?? undefined, catalogueLimits.bytes);
-  if (!answer) return null;
-  if (answer.status === 304) return 'unchanged';
-  if (answer.status !== 200) return 'unreadable';
-  return { text: new TextDecoder().decode(answer.bytes), etag: answer.etag };
-}
-
 /** The catalogue's tours for this edition's visitors: the German edition takes the German tours, the English the English. */
 function ofThisEdition(catalogue: Catalogue | null): Catalogue | null {
   return catalogue && { tours: catalogue.tours.filter((tour) => tour.language === edition) };
@@ -84,8 +73,11 @@ const isInstalled = (tour: CatalogueTour, installed: readonly InstalledTour[]) =
 /** Whether two lists of installed tours name the same versions. */
 const sameVersions = (a: readonly InstalledTour[], b: readonly InstalledTour[]) => a.length === b.length && a.every((copy) => isInstalled(copy.entry, b));
 
-async function run(device: InstallDevice): Promise<void> {
+/** A run that reads the kept catalogue and, unless given the server's answer, asks with its ETag. */
+export async function syncWith(device: InstallDevice = defaultDevice(), answer?: CatalogueAnswer): Promise<void> {
   const stored = await storedCatalogue(device.files);
+  // From here on the kept file or the tour folders may change: the note of a settled run goes first.
+  forgetSettledRun();
   // The tours installed as the kept catalogue lists them spare reading every tour's folder on a start
   // with nothing to do; before anything is installed or removed, the folders themselves are read.
   let installed = stored?.installed ?? (await installedTours(device.files));
@@ -97,9 +89,8 @@ async function run(device: InstallDevice): Promise<void> {
   };
   setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
 
-  // Offline, the tours the phone has stay as they are; nothing is asked for.
-  if ((await device.connection()) === 'none') return;
-  const fetched = await fetchCatalogue(stored?.etag ?? null);
+  // Offline the HTTP slice answers nothing (on the simulated phone without asking): the tours stay.
+  const fetched = answer === undefined ? await fetchCatalogue(stored?.etag ?? null) : answer;
   let catalogue = ofThisEdition(stored?.catalogue ?? null);
   let kept = stored && { text: stored.text, etag: stored.etag };
   if (fetched === 'unreadable' || (typeof fetched === 'object' && fetched !== null && !readCatalogue(fetched.text))) {
@@ -163,17 +154,13 @@ async function run(device: InstallDevice): Promise<void> {
   if (syncStatus().kind === 'downloading') setSyncStatus({ kind: 'idle' });
   // The kept catalogue lists the tours installed now, for the next start.
   if (typeof fetched === 'object' || !stored?.installed || !sameVersions(stored.installed, installed)) {
-    await storeCatalogue(kept.text, kept.etag, device.files, installed).catch((error: unknown) => console.warn('The tour catalogue could not be kept:', error));
+    const written = await storeCatalogue(kept.text, kept.etag, device.files, installed).then(
+      () => true,
+      (error: unknown) => void console.warn('The tour catalogue could not be kept:', error),
+    );
+    if (!written) return;
   }
-}
-
-let running: Promise<void> | null = null;
-
-/** Runs the sync unless one is running; never rejects. The plain browser has no folder for it. */
-export function runTourSync(device: InstallDevice = defaultDevice()): Promise<void> {
-  if (deviceFacts.platform === 'browser') return Promise.resolve();
-  running ??= run(device)
-    .catch((error: unknown) => console.warn('The tour sync failed:', error))
-    .finally(() => (running = null));
-  return running;
+  // Nothing left to do for this catalogue: every tour of it in place, no other version left behind.
+  const settledNow = catalogue.tours.every((tour) => asShipped.has(tour) || isInstalled(tour, installed)) && installed.length === wanted.size;
+  if (settledNow && kept.etag !== null) keepSettledRun(kept.etag, toursToList(catalogue, installed));
 }

@@ -1,7 +1,7 @@
-/* global window, location */
+/* global window, location, XMLHttpRequest */
 // A start with the published catalogue unchanged: what the tour sync adds to the cold start.
 import { median } from '../lib.mjs';
-import { simScripts, throttle, traceDuring } from '../mainthread.mjs';
+import { entryScripts, simScripts, throttle, traceDuring } from '../mainthread.mjs';
 import { join } from 'node:path';
 
 const toursPath = '/app2018/www/tours/';
@@ -17,18 +17,26 @@ function tourRequests(page) {
   return seen;
 }
 
-/** Where the simulated phone keeps the sync's catalogue (its file slice) and how it relays the request. */
-const keptCatalogue = 'file:///data/user/0/example.tarvel.cathedral/files/files/tarvelsync/catalogue.json';
 const catalogueURL = '/app2018/www/tours/catalogue.json';
 
-/** In the page: one read of the kept catalogue and one conditional request of the catalogue, nothing else. */
-async function bareCalls({ catalogue, kept }) {
-  const read = await fetch('/__simphone/op', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ op: 'read', path: kept }), credentials: 'same-origin' });
-  const { etag } = JSON.parse((await read.json()).text);
-  const relayed = `/__native/http?url=${encodeURIComponent(new URL(catalogue, location.href).href)}`;
-  const answer = await fetch(relayed, { headers: { 'If-None-Match': etag }, credentials: 'same-origin' });
+/** In the page, outside the window: the catalogue's ETag, as the simulated phone's HTTP relay passes it on. */
+async function catalogueETag(catalogue) {
+  const answer = await fetch(`/__native/http?url=${encodeURIComponent(new URL(catalogue, location.href).href)}`, { credentials: 'same-origin', cache: 'no-store' });
   await answer.arrayBuffer();
-  if (answer.status !== 304) throw new Error(`the bare request was answered ${answer.status}, not 304`);
+  return answer.headers.get('ETag');
+}
+
+/** In the page: the one conditional request of the catalogue through the relay, as the simulated phone's HTTP makes it, nothing else. */
+function bareCall({ catalogue, etag }) {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    // Run in the page: the relay's address is written out here.
+    request.open('GET', `/__native/http?url=${encodeURIComponent(new URL(catalogue, location.href).href)}`);
+    request.responseType = 'arraybuffer';
+    request.setRequestHeader('If-None-Match', etag);
+    request.onloadend = () => (request.status === 304 ? resolve() : reject(new Error(`the bare request was answered ${request.status}, not 304`)));
+    request.send();
+  });
 }
 
 export default {
@@ -37,10 +45,13 @@ export default {
   target: '≤ 1 request, ≤ 5 ms',
   meets: (ms) => ms <= 5,
   about:
-    'A fresh phone starts once (the sync keeps the catalogue and its ETag), then starts again at 4× CPU: the requests for the catalogue and tour files in that second start are counted until 2 s after the catalogue was asked for (the figure fails when there is more than one). ' +
-    "The main-thread figure is the busy time of the page's main thread (performance trace, the simulated phone's own chunks apart) while one run of the sync with the unchanged catalogue goes through, from its call to its end: reading the installed tours and the kept catalogue, the request with its 304, the menu's catalogue. It is an upper bound: any other task in that window counts too. " +
-    'For comparison the details give, outside the figure, the busy time of the two calls such a run needs at least (the read of the kept catalogue, the request with its 304) made bare in the page, as the simulated phone makes them: both are fetches there, where a phone makes native calls.',
+    'A fresh phone starts once (the sync keeps the catalogue with its ETag, and notes its settled run), then starts again at 4× CPU: the requests for the catalogue and tour files in that second start are counted until 2 s after the catalogue was asked for (the figure fails when there is more than one). ' +
+    "The main-thread figure is the busy time of the page's main thread (performance trace; the simulated phone's own chunks apart, its bridge inside the app's entry chunk counted with the app) while one run of the sync with the unchanged catalogue goes through, from its call to its end (the function taken from the bench's hooks before the window), less the busy time of an idle window as long: the note of the last settled run, the request with its 304, the menu's tours. It is an upper bound: any other task in that window counts too. " +
+    'For comparison the details give, outside the figure, the busy time of the one call such a run cannot do without, the request with its 304, made bare in the page as the simulated phone makes it, an XMLHttpRequest through its HTTP relay (where a phone makes a native call).',
   async measure(ctx) {
+    // The simulated phone's own chunks apart; its bridge, inside the app's entry chunk, counts with the app.
+    const entries = entryScripts(join(ctx.root, 'dist'));
+    const simChunks = simScripts(join(ctx.root, 'dist')).filter((chunk) => !entries.includes(chunk));
     const counts = [];
     const busy = [];
     const transport = [];
@@ -55,17 +66,19 @@ export default {
       for (let waited = 0; second.length === 0 && waited < 15000; waited += 100) await page.waitForTimeout(100);
       await page.waitForTimeout(2000);
       counts.push(second.length);
-      // The bench's hooks come in a chunk of their own: loaded before the window, as their first load is not the sync's work.
-      await page.evaluate(async () => void (await window.appBench()));
-      const result = await traceDuring(ctx.browser, page, async () => (await window.appBench()).runTourSync(), undefined, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      // The bench's hooks come in a chunk of their own, reached by a dynamic import that takes tasks of
+      // its own even once loaded: the sync's function is taken before the window, which runs from its
+      // call to its end.
+      await page.evaluate(async () => void (window.benchTourSync = (await window.appBench()).runTourSync));
+      const result = await traceDuring(ctx.browser, page, () => window.benchTourSync(), undefined, { simChunks });
       // The page's own background over a window as long (timers of the start, the framework) is not the sync's.
-      const idle = await traceDuring(ctx.browser, page, (ms) => new Promise((resolve) => setTimeout(resolve, ms)), result.windowMs, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      const idle = await traceDuring(ctx.browser, page, (ms) => new Promise((resolve) => setTimeout(resolve, ms)), result.windowMs, { simChunks });
       if (process.env.BENCH_TRACE_DUMP) console.log(result.windowMs, result.busyMs, idle.windowMs, idle.busyMs);
       busy.push(Math.max(0, result.busyMs - idle.busyMs));
-      // For comparison, not in the figure: the two calls such a run cannot do without (the read of the
-      // kept catalogue through the simulated phone's file slice, the request through its HTTP relay) made
-      // bare, with no app code around them. Both are fetches on the simulated phone.
-      const bare = await traceDuring(ctx.browser, page, bareCalls, { catalogue: catalogueURL, kept: keptCatalogue }, { simChunks: simScripts(join(ctx.root, 'dist')) });
+      // For comparison, not in the figure: the one call such a run cannot do without (the request
+      // through the simulated phone's HTTP relay, an XMLHttpRequest there) made bare, with no app code around it.
+      const etag = await page.evaluate(catalogueETag, catalogueURL);
+      const bare = await traceDuring(ctx.browser, page, bareCall, { catalogue: catalogueURL, etag }, { simChunks });
       transport.push(Math.max(0, bare.busyMs - idle.busyMs));
       if (process.env.BENCH_TRACE_DUMP) console.log(result.tasks, JSON.stringify(Object.entries(result.names).sort((a, b) => b[1] - a[1]).slice(0, 12)));
     }
@@ -73,6 +86,6 @@ export default {
     if (Math.min(...counts) === 0) return { value: Number.POSITIVE_INFINITY, detail: 'a start asked for no catalogue within 15 s' };
     const ms = median(busy);
     if (most > 1) return { value: Number.POSITIVE_INFINITY, detail: `${most} requests in a start (the catalogue alone was expected)` };
-    return { value: ms, detail: `${most} request per start (the catalogue, answered 304); main thread ${ms.toFixed(1)} ms busy during a run, median of ${ctx.runs}; the same two calls made bare take ${median(transport).toFixed(1)} ms` };
+    return { value: ms, detail: `${most} request per start (the catalogue, answered 304); main thread ${ms.toFixed(1)} ms busy during a run, median of ${ctx.runs}; the same request made bare takes ${median(transport).toFixed(1)} ms` };
   },
 };

@@ -4,10 +4,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { deviceFacts, setPlatform } from '../../../../src/core/devicefacts.ts';
-import { installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
-import { runTourSync } from '../../../../src/tours/sync/run.ts';
+import { bridge as installed, installBridge, type BytesAnswer } from '../../../../src/platform/bridge.ts';
+import { runTourSync } from '../../../../src/tours/sync/start.ts';
 import { syncStatus } from '../../../../src/tours/sync/status.ts';
 import { storeCatalogue, storedCatalogue } from '../../../../src/tours/sync/layout.ts';
+import { forgetSettledRun, settledRun } from '../../../../src/tours/sync/settled.ts';
 import { catalogueTours, listedTours, openCatalogueTour } from '../../../../src/tours/catalogue.ts';
 import { createFakeBridge } from '../../fakes/bridge.ts';
 import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
@@ -30,6 +31,7 @@ describe('runTourSync', () => {
 
   beforeEach(() => {
     resetState();
+    localStorage.clear();
     setPlatform('android', 'file:///data/files/files');
     files = createMemoryFiles();
     asked.length = 0;
@@ -68,15 +70,20 @@ describe('runTourSync', () => {
     expect((await files.list(`${deviceFacts.syncFolder}/tarvelsync/tours`)).length).toBe(1);
   });
 
-  it('reads only the kept catalogue on a run with nothing to do, and trusts the folders when that file is behind them', async () => {
+  it('asks once and reads no file on a run with nothing to do, and trusts the folders when the kept catalogue is behind them', async () => {
     offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
     await runTourSync();
     const listed = catalogueTours()[2]!.filename;
     files.calls.length = 0;
+    asked.length = 0;
     await runTourSync();
-    expect(files.calls).toEqual([`read ${deviceFacts.syncFolder}/tarvelsync/catalogue.json`]);
+    expect(files.calls).toEqual([]);
+    expect(asked).toEqual(['/tours/catalogue.json']);
+    expect(catalogueTours()[2]!.filename).toBe(listed);
 
-    // As a run stopped between a tour's rename and the next write of the catalogue file leaves it.
+    // As a run stopped between a tour's rename and the next write of the catalogue file leaves it:
+    // the note of the settled run went before the rename.
+    forgetSettledRun();
     const kept = (await storedCatalogue())!;
     await storeCatalogue(kept.text, kept.etag, undefined, []);
     asked.length = 0;
@@ -116,5 +123,62 @@ describe('runTourSync', () => {
     await runTourSync();
     expect(listedTours().map((tour) => tour.folder)).toEqual(['localsync/geistlicherrundgangvorabton', 'localsync/kunsthistorischerrundgang']);
     expect(asked).not.toContain('/tours/chapter_de/chapter.xml');
+  });
+
+  it('notes a settled run only while the kept catalogue and the folders agree with it; either alone still syncs right', async () => {
+    const catalogueFile = `${deviceFacts.syncFolder}/tarvelsync/catalogue.json`;
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
+    await runTourSync();
+    expect(settledRun()?.tours.map((tour) => tour.filename)).toEqual([catalogueTours()[2]?.filename]);
+
+    // Every change to the phone's files comes after the note went: a run stopped at any of them
+    // leaves the next start to read the file.
+    const noted: string[] = [];
+    for (const op of ['writeBytes', 'makeFolder', 'remove', 'rename', 'copy'] as const) {
+      const real = installed.files[op] as (...args: unknown[]) => Promise<void>;
+      Object.assign(installed.files, { [op]: (...args: unknown[]) => (settledRun() && noted.push(`${op} ${String(args[0])}`), real(...args)) });
+    }
+    offered = publish({ 'chapter.xml': tourXml.replace('<Xpos>10', '<Xpos>30'), 'p.jpg': 'picture' });
+    await runTourSync();
+    expect(noted).toEqual([]);
+    expect(await files.readAsText(catalogueTours()[2]!.filename)).toContain('<Xpos>30');
+    expect(settledRun()?.tours.map((tour) => tour.filename)).toEqual([catalogueTours()[2]?.filename]);
+
+    // The file without the note (the storage of the web view cleared): read once, noted again.
+    const listed = catalogueTours()[2]?.filename;
+    forgetSettledRun();
+    files.calls.length = 0;
+    await runTourSync();
+    expect(files.calls).toEqual([`read ${catalogueFile}`]);
+    expect(catalogueTours()[2]?.filename).toBe(listed);
+    expect(settledRun()).not.toBeNull();
+
+    // The note without the file: unchanged, the note lists the tours; changed, the folders are read.
+    await files.remove(catalogueFile);
+    await runTourSync();
+    expect(catalogueTours()[2]?.filename).toBe(listed);
+    offered = publish({ 'chapter.xml': tourXml.replace('<Xpos>10', '<Xpos>50'), 'p.jpg': 'picture' });
+    await runTourSync();
+    expect(await files.readAsText(catalogueTours()[2]!.filename)).toContain('<Xpos>50');
+    expect((await files.list(`${deviceFacts.syncFolder}/tarvelsync/tours`)).length).toBe(1);
+    expect((await storedCatalogue())?.installed?.map((copy) => copy.address)).toEqual([catalogueTours()[2]!.folder]);
+  });
+
+  it.each([
+    ['not JSON', () => '{"etag":'],
+    ['another folder of synchronised files', (note: Record<string, unknown>) => ({ ...note, root: 'file:///elsewhere' })],
+    ['the other edition', (note: Record<string, unknown>) => ({ ...note, edition: 'd' })],
+    ['a tour outside the installed tours', (note: Record<string, unknown>) => ({ ...note, tours: [{ title: 'X', folder: 'file:///x', filename: 'file:///x/x.xml', key: 'x' }] })],
+  ])('does not trust a note of %s: the kept catalogue is read', async (_name, spoil) => {
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' });
+    await runTourSync();
+    const listed = catalogueTours()[2]?.filename;
+    const note = JSON.parse(localStorage.getItem('tarvel.tourSyncSettled')!) as Record<string, unknown>;
+    const spoilt = spoil(note);
+    localStorage.setItem('tarvel.tourSyncSettled', typeof spoilt === 'string' ? spoilt : JSON.stringify(spoilt));
+    files.calls.length = 0;
+    await runTourSync();
+    expect(files.calls).toContain(`read ${deviceFacts.syncFolder}/tarvelsync/catalogue.json`);
+    expect(catalogueTours()[2]?.filename).toBe(listed);
   });
 });
