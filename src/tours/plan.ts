@@ -3,6 +3,7 @@
 import { byId } from '../core/dom.ts';
 import { state } from '../core/state.ts';
 import { isMainEntry } from './logic/stationtable.ts';
+import { planIndex } from './planindex.ts';
 
 /**
  * Marks the station with the number `NN` as in focus (`activepoint`, `listactive`) and returns its
@@ -13,11 +14,12 @@ import { isMainEntry } from './logic/stationtable.ts';
 export function getIoutofNN(NN: string | number): number {
   const wanted = String(NN);
   const beacons = state.toursettings.usebeacons === '1';
+  const { points, entries } = planIndex();
   let result = -1;
   state.stations.forEach((station, i) => {
     const main = isMainEntry(station);
-    const point = byId(`roundpoint_${station.beaconNNN}`);
-    const entry = byId(station.beaconNNN);
+    const point = points.get(station.beaconNNN);
+    const entry = entries.get(station.beaconNNN);
     if (station.beaconNNN === wanted && main) {
       result = i;
       point?.classList.add('activepoint');

@@ -55,7 +55,7 @@ describe('the main player with a jingle', () => {
     Object.assign(state, { toursettings: tour.settings, stations: tour.stations, currenttourfoldertyp: 'local', currenttourfolder: folder });
     document.getElementById('tourpage')!.innerHTML = `<div id="titelMainaudio"></div><div id="mainaudiofile"></div>
       <button id="main_audio_button_playMain"></button><button id="main_audio_button_pauseMain"></button><button id="main_audio_button_forward"></button>
-      <div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div>`;
+      <div id="grundrisspointsid"><div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div></div>`;
   });
 
   async function start(i: number): Promise<void> {
