@@ -34,6 +34,18 @@ describe('marking the station in focus', () => {
     expect(marked('playedpoint')).toEqual(['roundpoint_1', 'roundpoint_3']);
   });
 
+  test('marks land on the plan and list built last, not on those they replaced', () => {
+    show(audioTour());
+    getIoutofNN('2');
+    // A second load on the same page fills the same containers anew.
+    const { list, points } = buildPlanAndList(state.stations, state.toursettings.usebodytext, state.toursettings.usebeacons);
+    document.getElementById('grundrisspointsid')!.innerHTML = points;
+    document.getElementById('beaconliste')!.innerHTML = list;
+    state.stations[0]!.beaconstatus = 'played';
+    getIoutofNN('3');
+    expect([marked('activepoint'), marked('listactive'), marked('playedpoint'), marked('listplayed')]).toEqual([['roundpoint_3'], ['3'], ['roundpoint_1'], ['1']]);
+  });
+
   test('-1 clears every mark and refreshes the played marks', () => {
     show(audioTour());
     getIoutofNN('4');
