@@ -12,7 +12,18 @@ export interface PlanIndex {
 
 const pointPrefix = 'roundpoint_';
 
-let cached: { plan: Element | null; list: Element | null; planFirst: Element | null; listFirst: Element | null; index: PlanIndex } | null = null;
+interface Indexed {
+  readonly plan: Element | null;
+  readonly list: Element | null;
+  readonly planFirst: Element | null;
+  readonly listFirst: Element | null;
+  readonly index: PlanIndex;
+}
+
+/** Per container (the plan's, else the list's), so that a page the visitor has left is not kept alive by its index. */
+const indexes = new WeakMap<Element, Indexed>();
+
+const noIndex: PlanIndex = { points: new Map(), entries: new Map() };
 
 /** Elements by key; of several with one key the first in the document wins, as for an id. */
 function byKey(elements: Iterable<HTMLElement>, key: (element: HTMLElement) => string | null): Map<string, HTMLElement> {
@@ -28,11 +39,15 @@ function byKey(elements: Iterable<HTMLElement>, key: (element: HTMLElement) => s
 export function planIndex(): PlanIndex {
   const plan = byId('grundrisspointsid');
   const list = byId('beaconliste');
+  const page = plan ?? list;
+  if (!page) return noIndex;
   const planFirst = plan?.firstElementChild ?? null;
   const listFirst = list?.firstElementChild ?? null;
-  if (cached && cached.plan === plan && cached.list === list && cached.planFirst === planFirst && cached.listFirst === listFirst) return cached.index;
+  const known = indexes.get(page);
+  if (known && known.plan === plan && known.list === list && known.planFirst === planFirst && known.listFirst === listFirst) return known.index;
   const points = byKey(plan ? plan.querySelectorAll<HTMLElement>('.grundrisspoint') : [], (el) => (el.id.startsWith(pointPrefix) ? el.id.slice(pointPrefix.length) : null));
   const entries = byKey(list ? list.querySelectorAll<HTMLElement>('.item-content') : [], (el) => el.id || null);
-  cached = { plan, list, planFirst, listFirst, index: { points, entries } };
-  return cached.index;
+  const index = { points, entries };
+  indexes.set(page, { plan, list, planFirst, listFirst, index });
+  return index;
 }
