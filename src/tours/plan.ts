@@ -3,6 +3,7 @@
 import { byId } from '../core/dom.ts';
 import { deviceFacts } from '../core/devicefacts.ts';
 import { isMainEntry } from './logic/stationtable.ts';
+import { planIndex } from './planindex.ts';
 import { isPlayed, markedStation, onSessionChange, stations, tourSettings } from './session.ts';
 
 /** Entry index of the main entry with the number `NN`, -1 when there is none; when several carry it, the last one. */
@@ -21,11 +22,12 @@ export function getIoutofNN(NN: string | number): number {
 export function showPlanMarks(): void {
   const wanted = markedStation();
   const beacons = tourSettings().usebeacons;
+  const { points, entries } = planIndex();
   stations().forEach((station, i) => {
     const main = isMainEntry(station);
     if (!main && !beacons) return;
-    const point = byId(`roundpoint_${station.beaconNNN}`);
-    const entry = byId(station.beaconNNN);
+    const point = points.get(station.beaconNNN);
+    const entry = entries.get(station.beaconNNN);
     const focused = main && station.beaconNNN === wanted;
     point?.classList.toggle('activepoint', focused);
     entry?.classList.toggle('listactive', focused);

@@ -55,7 +55,9 @@ export function generateGrundrissItem(NNN: string, title: string, Xpos: string, 
 export function generateitem(NNN: string, title: string, nnnn: number, imagebg: string, offsetarabisch: number, toDetail: boolean): string {
   const number = displayedNumber(nnnn, imagebg, offsetarabisch);
   const badge = `<span class="stationnumber${imagebg === '' ? '' : ' stationnumber-krone'}">${escapeHtml(number)}</span>`;
-  const inner = `<div class="item-inner"><div class="item-title">${badge} ${tourMarkup(title)}</div><div class="CLRegionStateOutside" id="DOM_${escapeHtml(NNN)}">.</div></div>`;
+  // The block for the beacons' diagnostics: tours without beacons have nothing to show in it.
+  const diagnostics = toDetail ? '' : `<div class="CLRegionStateOutside" id="DOM_${escapeHtml(NNN)}">.</div>`;
+  const inner = `<div class="item-inner"><div class="item-title">${badge} ${tourMarkup(title)}</div>${diagnostics}</div>`;
   return toDetail
     ? `<li><a href="${detailPageRoute}" class="item-link stationrow"><div class="item-content" id="${escapeHtml(NNN)}">${inner}</div></a></li>`
     : `<li><div class="item-link stationrow"><div class="item-content" id="${escapeHtml(NNN)}" role="button" tabindex="0">${inner}</div></div></li>`;

@@ -59,7 +59,7 @@ describe('the main player with a jingle', () => {
     loadStations(tour.settings, tour.stations);
     document.getElementById('tourpage')!.innerHTML = `<div id="titelMainaudio"></div><div id="mainaudiofile"></div>
       <button id="main_audio_button_playMain"></button><button id="main_audio_button_pauseMain"></button><button id="main_audio_button_forward"></button>
-      <div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div>`;
+      <div id="grundrisspointsid"><div id="roundpoint_1" class="grundrisspoint"></div><div id="roundpoint_2" class="grundrisspoint"></div></div>`;
   });
 
   /** The headset's answer has arrived and the player has acted on it. */

@@ -33,6 +33,19 @@ describe('the plan follows the session', () => {
     expect(marked('playedpoint')).toEqual(['roundpoint_1', 'roundpoint_3']);
   });
 
+  test('marks land on the plan and list built last, not on those they replaced', () => {
+    const tour = audioTour();
+    show(tour);
+    setFocus('2');
+    // A second load on the same page fills the same containers anew.
+    const { list, points } = buildPlanAndList(tour.stations, tour.settings.usebodytext, tour.settings.usebeacons);
+    document.getElementById('grundrisspointsid')!.innerHTML = points;
+    document.getElementById('beaconliste')!.innerHTML = list;
+    markPlayed(0);
+    setFocus('3');
+    expect([marked('activepoint'), marked('listactive'), marked('playedpoint'), marked('listplayed')]).toEqual([['roundpoint_3'], ['3'], ['roundpoint_1'], ['1']]);
+  });
+
   test('a station that ended is played and leaves no mark of focus, until the page shows the focus again', () => {
     show(audioTour());
     setFocus('4');
