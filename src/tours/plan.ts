@@ -20,10 +20,13 @@ export function getIoutofNN(NN: string | number): number {
  * they were played (`playedpoint`, `listplayed`).
  */
 export function showPlanMarks(): void {
+  const table = stations();
+  // No tour, no marks: and no page to look at (the session is reset where there is none).
+  if (table.length === 0) return;
   const wanted = markedStation();
   const beacons = tourSettings().usebeacons;
   const { points, entries } = planIndex();
-  stations().forEach((station, i) => {
+  table.forEach((station, i) => {
     const main = isMainEntry(station);
     if (!main && !beacons) return;
     const point = points.get(station.beaconNNN);
