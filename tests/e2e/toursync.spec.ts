@@ -169,6 +169,35 @@ test.describe('a failed update leaves the tour as it was, in use, with a line in
   });
 });
 
+test('a built-in tour put back as the app ships it is listed from the app again, and its synchronised copy goes', async ({ page, server, tourServer }) => {
+  const tourFolders = () => page.evaluate(() => (window as unknown as { appState: { tour_folder: string[]; tour_foldertyp: string[] } }).appState);
+  await openApp(page);
+  const path = join(tourServer.tours, audio, audioFile);
+  const shipped = readFileSync(path);
+  moveFirstStation(tourServer, '61.5');
+  await restart(page, server);
+  await expect.poll(async () => (await tourFolders()).tour_foldertyp[0]).toBe('sync');
+  const copy = (await tourFolders()).tour_folder[0]!;
+
+  writeFileSync(path, shipped);
+  await restart(page, server);
+  await expect.poll(async () => (await tourFolders()).tour_folder[0]).toBe(`localsync/${audio}`);
+  const parent = copy.slice(0, copy.lastIndexOf('/'));
+  const listed = () =>
+    page.evaluate(async (folder) => {
+      const answer = await fetch('/__simphone/op', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ op: 'list', path: folder }) });
+      return ((await answer.json()) as { entries?: { name: string }[] }).entries?.map((entry) => entry.name) ?? [];
+    }, parent);
+  await expect.poll(listed).not.toContain(copy.slice(parent.length + 1));
+  expect((await menuTours(page)).map((title) => title.trim())).toEqual(['Spiritual tour of Tarvel Cathedral', 'Virtual tour']);
+  await page.screenshot({ path: 'test-results/toursync-reverted.png' });
+
+  // Settled: the next start asks for the catalogue alone.
+  await restart(page, server);
+  await page.waitForTimeout(500);
+  expect(await tourRequests(server)).toEqual(['/app2018/www/tours/catalogue.json']);
+});
+
 test('on mobile data an update over 5 MB waits for the visitor, who is told its size; with no network nothing is asked for', async ({ page, server, tourServer }) => {
   await openApp(page);
   moveFirstStation(tourServer, '61.5');

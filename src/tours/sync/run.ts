@@ -37,6 +37,9 @@ function isBuiltInAsShipped(tour: CatalogueTour): boolean {
   return tour.files.length === Object.keys(shipped).length && tour.files.every((file) => shipped[file.name] === file.sha256);
 }
 
+/** The catalogue's tours that are the app's own as shipped: the built-in tour serves them. */
+const shippedIn = (catalogue: Catalogue | null): ReadonlySet<CatalogueTour> => new Set(catalogue?.tours.filter(isBuiltInAsShipped));
+
 /** Where the unchanged files of a new version come from: an installed version, else the app's own copy. */
 function localCopyOf(tour: CatalogueTour, installed: readonly InstalledTour[]): LocalCopy {
   const older = installed.find((copy) => copy.entry.folder === tour.folder);
@@ -50,13 +53,15 @@ function localCopyOf(tour: CatalogueTour, installed: readonly InstalledTour[]): 
 /**
  * The synchronised tours the menu lists: per tour of the catalogue, the installed version it names, or
  * while that is not complete, the version installed before (still in use). Without a catalogue yet,
- * whatever is installed.
+ * whatever is installed. A tour offered as the app ships it lists no copy: the built-in one is that
+ * version, and a copy installed before is stale (it goes as a tour no longer offered does).
  */
-export function toursToList(catalogue: Catalogue | null, installed: readonly InstalledTour[]): TourEntry[] {
+export function toursToList(catalogue: Catalogue | null, installed: readonly InstalledTour[], asShipped: ReadonlySet<CatalogueTour>): TourEntry[] {
   const entry = (copy: InstalledTour, title: string): TourEntry => ({ title, folder: copy.address, foldertyp: 'sync', filename: `${copy.address}/${copy.entry.file}`, key: copy.entry.folder });
   if (!catalogue) return installed.map((copy) => entry(copy, copy.entry.title));
   const listed: TourEntry[] = [];
   for (const tour of catalogue.tours) {
+    if (asShipped.has(tour)) continue;
     const copy = installed.find((c) => c.entry.folder === tour.folder && c.entry.version === tour.version) ?? installed.find((c) => c.entry.folder === tour.folder);
     if (copy) listed.push(entry(copy, tour.title));
   }
@@ -87,7 +92,7 @@ export async function syncWith(device: InstallDevice = defaultDevice(), answer?:
     installed = await installedTours(device.files);
     readFromFolders = true;
   };
-  setSyncedTours(toursToList(stored?.catalogue ?? null, installed));
+  setSyncedTours(toursToList(stored?.catalogue ?? null, installed, shippedIn(stored?.catalogue ?? null)));
 
   // Offline the HTTP slice answers nothing (on the simulated phone without asking): the tours stay.
   const fetched = answer === undefined ? await fetchCatalogue(stored?.etag ?? null) : answer;
@@ -106,7 +111,7 @@ export async function syncWith(device: InstallDevice = defaultDevice(), answer?:
   if (!catalogue || !kept) return;
 
   // Each tour's files are compared with the app's own once per run.
-  const asShipped = new Set(catalogue.tours.filter(isBuiltInAsShipped));
+  const asShipped = shippedIn(catalogue);
   if (catalogue.tours.some((tour) => !isInstalled(tour, installed) && !asShipped.has(tour))) await readFolders();
   for (const tour of catalogue.tours) {
     if (isInstalled(tour, installed) || asShipped.has(tour)) continue;
@@ -126,13 +131,13 @@ export async function syncWith(device: InstallDevice = defaultDevice(), answer?:
       continue;
     }
     installed = [...installed, result.installed];
-    setSyncedTours(toursToList(catalogue, installed));
+    setSyncedTours(toursToList(catalogue, installed, asShipped));
   }
 
-  // What the catalogue no longer names goes, unless a tour page may still show it.
+  // What the catalogue no longer names, or names as the app ships it, goes unless a tour page may still show it.
   const wanted = new Set(catalogue.tours.filter((tour) => !asShipped.has(tour)).map(versionFolderName));
   const removable = () => {
-    const listed = new Set(toursToList(catalogue, installed).map((tour) => tour.folder));
+    const listed = new Set(toursToList(catalogue, installed, asShipped).map((tour) => tour.folder));
     return installed.filter((copy) => !wanted.has(versionFolderName(copy.entry)) && !listed.has(copy.address) && copy.address !== openTour().folder);
   };
   let gone = removable();
@@ -150,7 +155,7 @@ export async function syncWith(device: InstallDevice = defaultDevice(), answer?:
       console.warn('An old tour could not be removed:', error);
     }
   }
-  setSyncedTours(toursToList(catalogue, installed));
+  setSyncedTours(toursToList(catalogue, installed, asShipped));
   if (syncStatus().kind === 'downloading') setSyncStatus({ kind: 'idle' });
   // The kept catalogue lists the tours installed now, for the next start.
   if (typeof fetched === 'object' || !stored?.installed || !sameVersions(stored.installed, installed)) {
@@ -162,5 +167,5 @@ export async function syncWith(device: InstallDevice = defaultDevice(), answer?:
   }
   // Nothing left to do for this catalogue: every tour of it in place, no other version left behind.
   const settledNow = catalogue.tours.every((tour) => asShipped.has(tour) || isInstalled(tour, installed)) && installed.length === wanted.size;
-  if (settledNow && kept.etag !== null) keepSettledRun(kept.etag, toursToList(catalogue, installed));
+  if (settledNow && kept.etag !== null) keepSettledRun(kept.etag, toursToList(catalogue, installed, asShipped));
 }

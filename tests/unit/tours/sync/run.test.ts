@@ -13,6 +13,7 @@ import { catalogueTours, listedTours, openCatalogueTour } from '../../../../src/
 import { createFakeBridge } from '../../fakes/bridge.ts';
 import { createMemoryFiles, type MemoryFiles } from '../../fakes/memoryfiles.ts';
 import { resetState } from '../../fakes/appstate.ts';
+import builtInFiles from '../../../../src/tours/sync/builtinfiles.json';
 
 const tourXml = '<beaconsettings><settings><typ>bildtext</typ><usebeacons>0</usebeacons><useaudio>0</useaudio><usebodytext>1</usebodytext></settings><singlebeacon><BID>xx</BID><NNN>1</NNN><Xpos>10</Xpos><Ypos>20</Ypos><mp3>xx</mp3><imagesrc>p.jpg</imagesrc><title>One</title><mainelement>1</mainelement><pid>1</pid><bildunterschrift>c</bildunterschrift><bodytext></bodytext></singlebeacon></beaconsettings>';
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -26,7 +27,7 @@ function publish(files: Record<string, string | Uint8Array>, folder = 'chapter')
 
 describe('runTourSync', () => {
   let files: MemoryFiles;
-  let offered: ReturnType<typeof publish> | { served: Map<string, Uint8Array>; catalogue: { tours: never[] } };
+  let offered: ReturnType<typeof publish> | { served: Map<string, Uint8Array>; catalogue: { tours: object[] } };
   const asked: string[] = [];
 
   beforeEach(() => {
@@ -107,6 +108,35 @@ describe('runTourSync', () => {
     openCatalogueTour(1);
     await runTourSync();
     await expect(files.readAsText(shown)).rejects.toMatchObject({ code: 1 });
+  });
+
+  it('goes back to the built-in tour when the catalogue offers it as the app ships it, and removes the stale copy once no tour page shows it', async () => {
+    const tours = `${deviceFacts.syncFolder}/tarvelsync/tours`;
+    offered = publish({ 'chapter.xml': tourXml, 'p.jpg': 'picture' }, 'kunsthistorischerrundgang');
+    await runTourSync();
+    expect(catalogueTours()[1]).toMatchObject({ title: 'Chapter', foldertyp: 'sync' });
+    openCatalogueTour(1);
+    const shown = catalogueTours()[1]!.filename;
+
+    const shipped = builtInFiles.kunsthistorischerrundgang as Record<string, string>;
+    const asShipped = { folder: 'kunsthistorischerrundgang', title: 'Virtual tour', kind: 'bildtext', file: 'kunsthistorischerrundgang.xml', version: shipped['kunsthistorischerrundgang.xml']!.slice(0, 32), files: Object.entries(shipped).map(([name, sha256]) => ({ name, size: 1, sha256 })) };
+    offered = { served: new Map(), catalogue: { tours: [asShipped] } };
+    await runTourSync();
+    expect(catalogueTours()[1]).toMatchObject({ folder: 'localsync/kunsthistorischerrundgang', foldertyp: 'local' });
+    // The visitor on its tour page keeps the copy until they leave it.
+    expect(await files.readAsText(shown)).toBe(tourXml);
+    expect(settledRun()).toBeNull();
+
+    openCatalogueTour(0);
+    await runTourSync();
+    expect(await files.list(tours)).toEqual([]);
+    expect(settledRun()).toMatchObject({ tours: [] });
+    asked.length = 0;
+    files.calls.length = 0;
+    await runTourSync();
+    expect(asked).toEqual(['/tours/catalogue.json']);
+    expect(files.calls).toEqual([]);
+    expect(catalogueTours()[1]?.foldertyp).toBe('local');
   });
 
   it('installs neither a tour file whose bytes are not UTF-8 nor a tour meant for the other edition', async () => {
