@@ -7,6 +7,7 @@ import { getText, usableText } from '../core/http.ts';
 import { notificationElement, shownotificationuniversal } from '../core/ui.ts';
 import { onFullScreenVideooverlay } from '../audio/video.ts';
 import { tourSettings } from '../tours/session.ts';
+import { markTourHelpShown, tourHelpShown } from './helpshown.ts';
 
 /** The tour page's help text, the German edition's in textincludes/de/. */
 export const helpTextFile = edition === 'd' ? 'textincludes/de/hilfe001.txt' : 'textincludes/hilfe001.txt';
@@ -38,14 +39,9 @@ export function showTourHelp(): void {
   void getlocalfillecontentintonotification(helpTextFile);
 }
 
-/** The tour page's help was shown by itself in this run (`hinweistextgezeigt`). */
-let helpShownOnce = false;
-
-export const tourHelpShown = (): boolean => helpShownOnce;
-
 /** After the tour page came into view: in tours with beacons the help shows by itself once per run. */
 export function showTourHelpOnce(): void {
-  if (helpShownOnce || !tourSettings().usebeacons) return;
-  helpShownOnce = true;
+  if (tourHelpShown() || !tourSettings().usebeacons) return;
+  markTourHelpShown();
   showTourHelp();
 }

@@ -1,5 +1,5 @@
 // The tour pages' own state, read-only and under its given name, for inspection on the simulated phone.
-import { tourHelpShown } from './help.ts';
+import { tourHelpShown } from './helpshown.ts';
 
 export const tourPagesStateView = Object.freeze({
   get hinweistextgezeigt(): boolean {
