@@ -63,7 +63,9 @@ export const test = base.extend<Fixtures & Options>({
     // The cookie is the host's, whatever the port, so it reaches a content server on another port too.
     const at = (path: string) => new URL(path, contentOrigin ?? baseURL).href;
     await use({
-      log: async () => (await page.request.get(at('/__log'))).json() as Promise<LoggedRequest[]>,
+      // A read of the log that gets no answer fails within 2 s, so that a poll over it asks again
+      // instead of waiting on one stuck request for its whole time.
+      log: async () => (await page.request.get(at('/__log'), { timeout: 2_000 })).json() as Promise<LoggedRequest[]>,
       clearLog: async () => void (await page.request.post(at('/__log/clear'), { data: {} })),
       fault: async (times, mode, options = {}) => void (await page.request.post(at('/__fault'), { data: { times, mode, ms: options.hangMs, match: options.match } })),
       clock: async (time) => void (await page.request.post(at('/__clock'), { data: { now: time } })),
