@@ -66,3 +66,8 @@ export const config: AppConfig = {
   },
   videoPlayerHost: setting('VIDEO_PLAYER_HOST', 'https://www.youtube.com'),
 };
+
+/** The content server's origin: the configured host without a trailing slash, or the page's own origin (the web build). */
+export function contentOrigin(): string {
+  return config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
+}

@@ -3,7 +3,7 @@
 // the visitor allows tracking, and every request carries the current consent. On a phone the server is
 // another origin than the app's page, so requests go through the device's own HTTP (the bridge), which
 // needs no CORS headers from the operator.
-import { config } from '../config.ts';
+import { contentOrigin } from '../config.ts';
 import { okText, requestTimeoutMs } from '../core/http.ts';
 import { settingsApplied } from '../core/settings.ts';
 import { deviceFacts } from '../core/devicefacts.ts';
@@ -15,8 +15,7 @@ export const serverPath = '/app2018/www/php';
 
 /** The base address: the configured host, or in the web build the page's own origin. */
 export function serverBase(): string {
-  const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
-  return host + serverPath;
+  return contentOrigin() + serverPath;
 }
 
 /** One query pair, both sides URL-encoded (a blank becomes %20, ":" %3A). */

@@ -1,6 +1,6 @@
 // The one request of every run: the published catalogue, asked for with the ETag of the one last taken.
 import { bridge } from '../../platform/bridge.ts';
-import { config } from '../../config.ts';
+import { contentOrigin } from '../../config.ts';
 import { cataloguePath, catalogueLimits } from '../logic/synccatalogue.ts';
 
 const catalogueTimeoutMs = 20_000;
@@ -9,8 +9,7 @@ const catalogueTimeoutMs = 20_000;
 export type CatalogueAnswer = { readonly text: string; readonly etag: string | null } | 'unchanged' | 'unreadable' | null;
 
 export async function fetchCatalogue(etag: string | null): Promise<CatalogueAnswer> {
-  const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
-  const answer = await bridge.http.getBytes(host + cataloguePath, catalogueTimeoutMs, etag ?? undefined, catalogueLimits.bytes);
+  const answer = await bridge.http.getBytes(contentOrigin() + cataloguePath, catalogueTimeoutMs, etag ?? undefined, catalogueLimits.bytes);
   if (!answer) return null;
   if (answer.status === 304) return 'unchanged';
   if (answer.status !== 200) return 'unreadable';

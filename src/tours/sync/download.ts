@@ -3,7 +3,7 @@
 // folder; every size and hash is checked and the tour file goes through the one tour reader. Only then
 // does the folder take its place, in one rename. Any failure leaves the installed tours as they were.
 import { fileErrorCodes, type Bridge, type ConnectionKind, type PluginError } from '../../platform/bridge.ts';
-import { config } from '../../config.ts';
+import { contentOrigin } from '../../config.ts';
 import { planDownload, toursPath, type CatalogueFile, type CatalogueTour } from '../logic/synccatalogue.ts';
 import { loadFaults, tourSettingsOf } from '../logic/stationtable.ts';
 import { parseTourText } from '../logic/tourtext.ts';
@@ -46,8 +46,7 @@ class Failed extends Error {
 }
 
 export function fileUrl(tour: Pick<CatalogueTour, 'folder'>, name: string): string {
-  const host = config.contentServerHost !== '' ? config.contentServerHost.replace(/\/+$/, '') : location.origin;
-  return `${host}${toursPath}${encodeURIComponent(tour.folder)}/${encodeURIComponent(name)}`;
+  return `${contentOrigin()}${toursPath}${encodeURIComponent(tour.folder)}/${encodeURIComponent(name)}`;
 }
 
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
